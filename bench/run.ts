@@ -1,0 +1,20 @@
+// Runs every benchmark script in this folder and prints one table.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { printTable } from './harness';
+
+async function main() {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => !only || file.includes(only))
+    .sort();
+  for (const file of files) await import(join(__dirname, file));
+  printTable();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

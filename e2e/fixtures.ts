@@ -1,0 +1,104 @@
+import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Debian's Chromium, never a downloaded browser. */
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export const sizes = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+} as const;
+export type SizeName = keyof typeof sizes;
+
+export const artifactsDir = join(__dirname, 'artifacts');
+
+/** Key under which the web build of the key-value store keeps a table. */
+export const storageKey = (key: string) => `obsPersist\\${key}`;
+
+export interface OpenOptions {
+  size?: SizeName;
+  /** Tables written into the key-value store before the app's code runs. */
+  preload?: Record<string, unknown>;
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  hasTouch?: boolean;
+}
+
+interface Fixtures {
+  /** Opens the app in a fresh context; page and console errors fail the test. */
+  openApp: (options?: OpenOptions) => Promise<Page>;
+  screenshot: (page: Page, name: string) => Promise<void>;
+}
+
+let sharedBrowser: Browser | undefined;
+
+export const test = base.extend<Fixtures, { browserInstance: Browser }>({
+  browserInstance: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH`);
+      sharedBrowser ??= await chromium.launch({
+        executablePath,
+        headless: true,
+        args: [
+          '--disable-gpu',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          '--enable-unsafe-swiftshader',
+        ],
+      });
+      await use(sharedBrowser);
+      await sharedBrowser.close();
+      sharedBrowser = undefined;
+    },
+    { scope: 'worker' },
+  ],
+
+  openApp: async ({ browserInstance, baseURL }, use) => {
+    const errors: string[] = [];
+    const contexts: { close: () => Promise<void> }[] = [];
+    await use(async (options = {}) => {
+      const context = await browserInstance.newContext({
+        baseURL,
+        viewport: sizes[options.size ?? 'phone'],
+        colorScheme: options.colorScheme ?? 'light',
+        hasTouch: options.hasTouch ?? false,
+      });
+      contexts.push(context);
+      if (options.preload) {
+        const entries = Object.entries(options.preload).map(([key, value]) => [
+          storageKey(key),
+          typeof value === 'string' ? value : JSON.stringify(value),
+        ]);
+        await context.addInitScript((pairs: string[][]) => {
+          // Only before the very first load: a reload must see what the app wrote.
+          if (sessionStorage.getItem('__preloaded')) return;
+          for (const [key, value] of pairs) localStorage.setItem(key, value);
+          sessionStorage.setItem('__preloaded', '1');
+        }, entries);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await page.goto(options.path ?? '/');
+      return page;
+    });
+    for (const context of contexts) await context.close();
+    expect(errors, 'the page logged errors').toEqual([]);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  screenshot: async ({}, use) => {
+    mkdirSync(artifactsDir, { recursive: true });
+    await use(async (page, name) => {
+      await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,11 @@
+// Local-day rules are tested in a zone with daylight saving time.
+process.env.TZ = 'Europe/Berlin';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|tamagui|@tamagui/.*|@legendapp/.*|lucide-react-native|phosphor-react-native|@shopify/react-native-skia|posthog-react-native|@rehookify/.*|react-native-.*|date-fns))',
+  ],
+};

@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// Builds the web app, serves it on a free port, runs the browser tests against
+// it and stops the server again, whatever the outcome.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+if (!process.argv.includes('--no-build')) {
+  const status = run('npm', ['run', '--silent', 'build:web']);
+  if (status !== 0) process.exit(status);
+}
+
+const port = await freePort();
+const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+  env: { ...process.env, PORT: String(port) },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+
+const stop = () => {
+  if (server.exitCode === null) server.kill('SIGTERM');
+};
+process.on('exit', stop);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
+const status = run('npx', ['playwright', 'test', ...extra], { E2E_BASE_URL: `http://127.0.0.1:${port}` });
+stop();
+process.exit(status);
