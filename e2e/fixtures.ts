@@ -28,7 +28,7 @@ export interface OpenOptions {
 interface Fixtures {
   /** Opens the app in a fresh context; page and console errors fail the test. */
   openApp: (options?: OpenOptions) => Promise<Page>;
-  screenshot: (page: Page, name: string) => Promise<void>;
+  snap: (page: Page, name: string) => Promise<void>;
 }
 
 let sharedBrowser: Browser | undefined;
@@ -93,7 +93,7 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   },
 
   // eslint-disable-next-line no-empty-pattern
-  screenshot: async ({}, use) => {
+  snap: async ({}, use) => {
     mkdirSync(artifactsDir, { recursive: true });
     await use(async (page, name) => {
       await page.screenshot({ path: join(artifactsDir, `${name}.png`) });

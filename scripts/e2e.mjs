@@ -21,14 +21,17 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
+// DIST_DIR lets several checkouts of work build side by side without sharing one output folder.
+const distDir = process.env.DIST_DIR ?? 'dist';
+
 if (!process.argv.includes('--no-build')) {
-  const status = run('npm', ['run', '--silent', 'build:web']);
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], { EXPO_OFFLINE: '1' });
   if (status !== 0) process.exit(status);
 }
 
 const port = await freePort();
 const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-  env: { ...process.env, PORT: String(port) },
+  env: { ...process.env, PORT: String(port), SERVE_DIR: distDir },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
