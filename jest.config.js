@@ -1,3 +1,4 @@
+/* global __dirname */
 // Local-day rules are tested in a zone with daylight saving time.
 process.env.TZ = 'Europe/Berlin';
 
