@@ -10,6 +10,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/*', 'e2e/artifacts/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist*/**', '.look.mjs', 'node_modules/*', 'public/*', 'e2e/artifacts/*', 'test-results/*', 'coverage/*'],
   },
 ]);

@@ -17,6 +17,6 @@ module.exports = {
   setupFiles,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|tamagui|@tamagui/.*|@legendapp/.*|lucide-react-native|phosphor-react-native|@shopify/react-native-skia|posthog-react-native|@rehookify/.*|react-native-.*|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|tamagui|@tamagui/.*|@legendapp/.*|lucide-react-native|phosphor-react-native|@shopify/react-native-skia|posthog-react-native|@rehookify/.*|react-native-.*|date-fns|standard-navigation))',
   ],
 };

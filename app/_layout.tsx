@@ -1,5 +1,3 @@
-import { Slot } from 'expo-router';
+import { App } from '@/components/shell/App';
 
-export default function RootLayout() {
-  return <Slot />;
-}
+export default App;

@@ -1,0 +1,3 @@
+import { Screen } from '@/components/board/home/Screen';
+
+export default Screen;

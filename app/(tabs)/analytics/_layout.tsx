@@ -1,0 +1,3 @@
+import { AnalyticsLayout } from '@/components/shell/stackLayouts';
+
+export default AnalyticsLayout;

@@ -1,0 +1,3 @@
+import { HelpLayout } from '@/components/shell/stackLayouts';
+
+export default HelpLayout;

@@ -1,0 +1,3 @@
+import { SettingsLayout } from '@/components/shell/stackLayouts';
+
+export default SettingsLayout;

@@ -1,0 +1,2 @@
+// Type declarations shared by the route files; nothing here yet.
+export {};

@@ -1,0 +1,40 @@
+// Node stand-ins for the few native modules that the stores import, so that the
+// benchmarks run the real stores and views outside the app. Installed on import;
+// it answers only for these module names.
+import Module from 'node:module';
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+
+/** Every key-value store by id, shared by all openers as on the device. */
+export const keyValueMaps = new Map<string, Map<string, string>>();
+
+function createMMKV(config: { id?: string } = {}) {
+  const id = config.id ?? 'mmkv.default';
+  let map = keyValueMaps.get(id);
+  if (!map) {
+    map = new Map();
+    keyValueMaps.set(id, map);
+  }
+  const data = map;
+  return {
+    getString: (key: string) => data.get(key),
+    set: (key: string, value: string) => void data.set(key, value),
+    remove: (key: string) => data.delete(key),
+    getAllKeys: () => [...data.keys()],
+  };
+}
+
+const stubs: Record<string, unknown> = {
+  'react-native-mmkv': { createMMKV },
+  // A widget module that accepts reloads, so that no warning is printed per change.
+  expo: { requireOptionalNativeModule: () => ({ reloadWidgetsAsync: async () => {} }) },
+  'expo-application': { nativeApplicationVersion: '1.0.0' },
+  'react-native': { Appearance: { getColorScheme: () => 'light' } },
+};
+
+const moduleWithLoader = Module as unknown as { _load: Loader };
+const load = moduleWithLoader._load;
+moduleWithLoader._load = function (this: unknown, request, parent, isMain) {
+  if (Object.hasOwn(stubs, request)) return stubs[request];
+  return load.call(this, request, parent, isMain);
+};

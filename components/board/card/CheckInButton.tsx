@@ -1,0 +1,105 @@
+import { useValue } from '@legendapp/state/react';
+import { Check, CheckCheck } from 'lucide-react-native';
+import { memo, useCallback, useMemo } from 'react';
+
+import { Text, Theme } from '@/components/ui';
+import { posthog } from '@/native/analytics';
+import { impact } from '@/native/haptics';
+import { longPressCheckIn, tapCheckIn } from '@/store/checkInActions';
+import { profile$ } from '@/store/profile';
+import { checkInsForHabitOnDate$ } from '@/store/views';
+
+import { PressableButton, type PressableButtonProps } from './PressableButton';
+
+export interface CheckInButtonProps
+  extends Omit<PressableButtonProps, 'children' | 'onPress' | 'onLongPress' | 'fill' | 'hoverFill' | 'pressFill'> {
+  habitId: string;
+  /** The day to check in, at its local midnight. */
+  checkInDate: Date;
+  /** The goal in force on that day. */
+  completionsPerDay: number;
+  allowOverCompletions: boolean;
+  /** Fill once the day is complete. */
+  bg: string;
+}
+
+/** Fire-and-forget: a failing analytics client must never undo a check-in. */
+function sendCompleted(habitId: string, checkInDate: Date) {
+  try {
+    posthog.capture('Completed Check-in', { habitId, checkInDate: checkInDate.toISOString() });
+  } catch {
+    // dropped on purpose
+  }
+}
+
+export const CheckInButton = memo(function CheckInButton({
+  habitId,
+  checkInDate,
+  completionsPerDay,
+  allowOverCompletions,
+  bg,
+  testID,
+  ...rest
+}: CheckInButtonProps) {
+  const hapticsOn = useValue(profile$.enableHapticsOnCheckIn);
+  const pixelFont = useValue(profile$.pixelFont);
+
+  const dayTime = checkInDate.getTime();
+  // One live list per habit and day, not one per render.
+  const day$ = useMemo(() => checkInsForHabitOnDate$(habitId, new Date(dayTime)), [habitId, dayTime]);
+  const count = useValue(() => day$.get()?.length ?? 0);
+
+  const onPress = useCallback(() => {
+    const day = new Date(dayTime);
+    const outcome = tapCheckIn({ habitId, checkInDate: day, completionsPerDay, allowOverCompletions });
+    if (hapticsOn) impact(outcome.completesDay ? 'heavy' : 'soft');
+    if (outcome.completesDay) sendCompleted(habitId, day);
+  }, [habitId, dayTime, completionsPerDay, allowOverCompletions, hapticsOn]);
+
+  const onLongPress = useCallback(() => {
+    // The switch only governs taps: a long press always confirms itself.
+    impact('light');
+    longPressCheckIn({ habitId, checkInDate: new Date(dayTime), completionsPerDay, allowOverCompletions });
+  }, [habitId, dayTime, completionsPerDay, allowOverCompletions]);
+
+  const complete = count >= completionsPerDay;
+  const showIcon = completionsPerDay === 1 && count <= 1;
+  const fill = complete ? bg : undefined;
+
+  return (
+    <Theme name="light">
+      <PressableButton
+        {...rest}
+        testID={testID ?? `check-in-${habitId}`}
+        accessibilityLabel={`Check in, ${count} of ${completionsPerDay}`}
+        hitSlop={15}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        fill={fill}
+        hoverFill={fill}
+        pressFill={fill}
+        {...(showIcon ? { width: '$4', paddingHorizontal: 0 } : { minWidth: '$4', paddingHorizontal: '$2' })}
+      >
+        {showIcon ? (
+          count === 0 ? (
+            <Check size={20} color="#000" testID="check-in-single" />
+          ) : (
+            <CheckCheck size={20} color="#000" testID="check-in-double" />
+          )
+        ) : (
+          <Text
+            // Named, not inherited: in the browser the button element does not pass the font on.
+            fontFamily="$body"
+            color="#000"
+            fontSize="$4"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            letterSpacing={pixelFont ? undefined : 1}
+          >
+            {`${count}/${completionsPerDay}`}
+          </Text>
+        )}
+      </PressableButton>
+    </Theme>
+  );
+});

@@ -1,0 +1,62 @@
+import { useValue } from '@legendapp/state/react';
+import { Canvas, Group, Skottie, useClock, type SkSkottieAnimation } from '@shopify/react-native-skia';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { router } from 'expo-router';
+import { Plus } from 'lucide-react-native';
+import { useCallback, type FC } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
+
+import { Button, Text, YStack } from '@/components/ui';
+import { profile$ } from '@/store/profile';
+
+import { animationFrameAt } from './animationFrame';
+import { emptyHabitsAnimation } from './emptyHabitsAnimation';
+
+export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
+
+const CANVAS_SIZE = 220;
+/** The artwork is drawn at 1080 units square: a fifth of it, inset by 2, fills the canvas. */
+const ARTWORK_TRANSFORM = [{ translateX: 2 }, { translateY: 2 }, { scale: 0.2 }];
+
+const PlusIcon = themed(Plus as unknown as FC<IconProps>);
+
+function PixelAnimation({ animation }: { animation: SkSkottieAnimation }) {
+  const clock = useClock();
+  const fps = animation.fps();
+  const duration = animation.duration();
+  // Derived on the UI thread from the canvas clock: the loop never re-renders this component.
+  const frame = useDerivedValue(() => animationFrameAt(clock.value, fps, duration));
+  return (
+    // The canvas takes no test id on the web; its box does.
+    <View style={styles.canvas} testID="empty-habits-animation">
+      <Canvas style={styles.canvas}>
+        <Group transform={ARTWORK_TRANSFORM}>
+          <Skottie animation={animation} frame={frame} />
+        </Group>
+      </Canvas>
+    </View>
+  );
+}
+
+/** What the habit list shows when it has no cards: an invitation to add the first habit. */
+export function EmptyHabitsComponent() {
+  const inverseTheme = useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
+  const addHabit = useCallback(() => router.push(NEW_HABIT_ROUTE), []);
+
+  return (
+    <YStack flex={1} alignItems="center" justifyContent="center" gap="$4" padding="$4" testID="empty-habits">
+      {emptyHabitsAnimation ? <PixelAnimation animation={emptyHabitsAnimation} /> : <View style={styles.canvas} />}
+      <Text textAlign="center" textTransform="uppercase" fontSize="$4">
+        {"Looks a bit empty. Let's build some awesome habits!"}
+      </Text>
+      <Button theme={inverseTheme} iconAfter={PlusIcon} onPress={addHabit} testID="empty-habits-add">
+        <Button.Text textTransform="uppercase">Add a habit</Button.Text>
+      </Button>
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  canvas: { width: CANVAS_SIZE, height: CANVAS_SIZE },
+});

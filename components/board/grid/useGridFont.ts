@@ -1,0 +1,50 @@
+import { loadData, Skia, type SkFont, type SkTypeface } from '@shopify/react-native-skia';
+import { useEffect, useState } from 'react';
+
+import { interFontFile, silkscreenFontFile } from '@/config/fonts';
+
+const FONT_SIZE = 9;
+
+// Every grid on a board draws its labels in the same two faces: load each file
+// once for the process instead of once per canvas.
+const typefaces = new Map<number, Promise<SkTypeface | null>>();
+const fonts = new Map<number, SkFont>();
+
+function loadTypeface(source: number): Promise<SkTypeface | null> {
+  let pending = typefaces.get(source);
+  if (!pending) {
+    pending = loadData(source, (data) => Skia.Typeface.MakeFreeTypeFaceFromData(data)).catch((error: unknown) => {
+      console.warn('Could not load the grid label font:', error);
+      return null;
+    });
+    typefaces.set(source, pending);
+  }
+  return pending;
+}
+
+function fontFor(source: number, typeface: SkTypeface): SkFont {
+  let font = fonts.get(source);
+  if (!font) {
+    font = Skia.Font(typeface, FONT_SIZE);
+    fonts.set(source, font);
+  }
+  return font;
+}
+
+/** The month-label font, pixel or plain; null until its file has loaded. */
+export function useGridFont(pixelFont: boolean): SkFont | null {
+  const source = pixelFont ? silkscreenFontFile : interFontFile;
+  const [font, setFont] = useState<SkFont | null>(() => fonts.get(source) ?? null);
+  useEffect(() => {
+    let live = true;
+    // Both faces start loading, so that switching the font setting finds the other one ready.
+    void loadTypeface(pixelFont ? interFontFile : silkscreenFontFile);
+    loadTypeface(source).then((typeface) => {
+      if (live) setFont(typeface ? fontFor(source, typeface) : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [source, pixelFont]);
+  return font;
+}

@@ -1,0 +1,114 @@
+import { useValue } from '@legendapp/state/react';
+import { LegendList } from '@legendapp/list/react-native';
+import { memo, useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { View } from '@/components/ui';
+import { AddCategoryDialog } from '@/components/editor/category/AddCategoryDialog';
+import { CategoryPickerItem } from '@/components/editor/category/CategoryPickerItem';
+import { pressCategoryChip } from '@/store/categoryActions';
+import { profile$ } from '@/store/profile';
+import type { Category } from '@/store/schemas';
+import { ui$ } from '@/store/ui';
+import { activeCategories$ } from '@/store/views';
+
+const CHIP_GAP = 10;
+const ROW_END_SPACE = 50;
+/** The first chip lines up with the cards' side inset. */
+const ROW_START_SPACE = 7;
+/** The height of a chip of size "$2"; the list is exactly that high, the row adds air around it. */
+const CHIP_HEIGHT = 28;
+const ROW_PADDING = 6;
+
+const Gap = () => <View width={CHIP_GAP} />;
+const keyOf = (category: Category) => category.uid;
+
+interface ChipProps {
+  category: Category;
+  selected: boolean;
+  onOpen: (open: boolean) => void;
+  onEdit: (uid?: string) => void;
+}
+
+/** One chip of the row; its press handler stays the same for as long as its category does. */
+const FilterChip = memo(function FilterChip({ category, selected, onOpen, onEdit }: ChipProps) {
+  const { uid } = category;
+  const onPress = useCallback(() => {
+    pressCategoryChip(uid);
+  }, [uid]);
+  return (
+    <CategoryPickerItem
+      categoryId={uid}
+      iconName={category.icon}
+      label={category.name}
+      selected={selected}
+      onPress={onPress}
+      onOpen={onOpen}
+      onEdit={onEdit}
+      size="$2"
+    />
+  );
+});
+
+/**
+ * The row of category chips that filters the home list. The chips mark the
+ * filter itself, so after the row has been away (switched off in the profile)
+ * it comes back showing what the list is filtered by, and the next press
+ * works from that.
+ */
+export function CategoriesScreen() {
+  const showCategoriesOnHome = useValue(profile$.showCategoriesOnHome);
+  const categories = useValue(activeCategories$());
+  const selected = useValue(ui$.selectedCategoryUIDs);
+  const { width } = useWindowDimensions();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [editingCategoryId, setEditingCategoryId] = useState<string | undefined>(undefined);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Category }) => (
+      <FilterChip category={item} selected={selected.includes(item.uid)} onOpen={setDialogOpen} onEdit={setEditingCategoryId} />
+    ),
+    [selected],
+  );
+
+  if (!showCategoriesOnHome || categories.length === 0) return null;
+
+  return (
+    <>
+      <View
+        testID="category-row"
+        width="100%"
+        paddingVertical={ROW_PADDING}
+        transition="medium"
+        enterStyle={{ opacity: 0 }}
+        opacity={1}
+      >
+        <LegendList
+          horizontal
+          data={categories}
+          extraData={selected}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          recycleItems
+          estimatedItemSize={100}
+          estimatedListSize={{ width, height: CHIP_HEIGHT }}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={<View width={ROW_START_SPACE} />}
+          ListFooterComponent={<View width={ROW_END_SPACE} />}
+          style={{ width: '100%', height: CHIP_HEIGHT }}
+          testID="category-row-list"
+        />
+      </View>
+      <DeferredRenderer>
+        <AddCategoryDialog
+          open={dialogOpen}
+          onOpenChange={setDialogOpen}
+          editingCategoryId={editingCategoryId}
+          onEdit={setEditingCategoryId}
+        />
+      </DeferredRenderer>
+    </>
+  );
+}

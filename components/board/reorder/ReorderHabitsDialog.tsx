@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+import { reorderItems } from 'react-native-reorderable-list';
+
+import { AppDialog, dialogVariants, useToggledFlagOpenState } from '@/components/shared/dialog';
+import { useToastController } from '@/components/ui';
+import { saveHabitsOrder } from '@/store/reorderActions';
+import type { Habit } from '@/store/schemas';
+import { ui$ } from '@/store/ui';
+import { activeHabits$ } from '@/store/views';
+
+import { ReorderDialogTitle } from './ReorderDialogTitle';
+import { ReorderHabitItem } from './ReorderHabitItem';
+import { ReorderList } from './ReorderList';
+import { SaveOrderButton } from './SaveOrderButton';
+
+const keyOfHabit = (habit: Habit) => habit.uid;
+
+/**
+ * Puts the habits of the home list (those the category filter lets through)
+ * in a new order. Drags change only the dialog's own copy; Save writes it.
+ */
+export function ReorderHabitsDialog() {
+  const { open, onOpenChange, onClose } = useToggledFlagOpenState(ui$.reorderHabitsDialogOpen);
+  const toast = useToastController();
+
+  // Taken afresh from the store each time the dialog opens or closes, so that
+  // nothing of a drag that was not saved survives.
+  const [working, setWorking] = useState(() => ({ open, habits: activeHabits$.peek() }));
+  if (working.open !== open) setWorking({ open, habits: activeHabits$.peek() });
+  const habits = working.habits;
+
+  const onMove = useCallback(
+    (from: number, to: number) => setWorking((state) => ({ ...state, habits: reorderItems(state.habits, from, to) })),
+    [],
+  );
+  const renderRow = useCallback(
+    (habit: Habit, index: number) => <ReorderHabitItem item={habit} index={index} listLength={habits.length} />,
+    [habits.length],
+  );
+
+  const save = () => {
+    saveHabitsOrder(habits.map(keyOfHabit));
+    onClose();
+    toast.show('Habits reordered!');
+  };
+
+  return (
+    <AppDialog
+      open={open}
+      onOpenChange={onOpenChange}
+      onClose={onClose}
+      title={<ReorderDialogTitle title="Reorder Habits" />}
+      variant={dialogVariants.ReorderHabitsDialog}
+      testID="reorder-habits-dialog"
+    >
+      <ReorderList data={habits} keyOf={keyOfHabit} renderRow={renderRow} onMove={onMove} testID="reorder-habits-list" />
+      <SaveOrderButton onPress={save} testID="reorder-habits-save" />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,163 @@
+import { useValue } from '@legendapp/state/react';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { useContextCalendars, useContextYearsPropGetters, type DPDay } from '@rehookify/datepicker';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
+import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
+import CopyCheckIcon from 'lucide-react-native/icons/copy-check';
+import { useCallback, useMemo, useState, type FC } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useIsSheetForm } from '@/components/shared/dialog';
+import { AnimatePresence, Button, Separator, Text, useToastController, XStack, YStack } from '@/components/ui';
+import { currentDay } from '@/store/dayClock';
+import { findHabitColor } from '@/store/gridConstants';
+import { markMonthCompleted } from '@/store/markMonthCompleted';
+import type { Habit } from '@/store/schemas';
+
+import { MonthGrid } from './MonthGrid';
+import { retroDayList } from './retroDayList';
+import { RetroCheckinDayRow } from './RetroCheckinDayRow';
+import { swapOnClick } from './swapOnClick';
+import { useShownMonth } from './useShownMonth';
+import { YearGrid } from './YearGrid';
+
+type Panel = 'none' | 'month' | 'year';
+
+// Drawn in the text colour of the button that holds them.
+const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
+const ChevronLeft = themedIcon(ChevronLeftIcon);
+const ChevronRight = themedIcon(ChevronRightIcon);
+/** A check mark on stacked pages: the whole month at once. */
+const CopyCheck = themedIcon(CopyCheckIcon);
+
+const ROW_HEIGHT = 62;
+/** Width of the centred dialog; the sheet takes the window's. */
+const PANEL_WIDTH = 440;
+
+function PanelToggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Button
+      size="$3"
+      variant={open ? undefined : 'outlined'}
+      borderWidth={open ? 0 : 1}
+      onPress={onPress}
+      aria-expanded={open}
+      testID={testID}
+    >
+      <Text fontSize="$3">{label.toUpperCase()}</Text>
+    </Button>
+  );
+}
+
+const keyOfDay = (day: DPDay) => String(day.$date.getTime());
+
+/** The retro check-in body: month and year choice, the mark-month button and the shown month's days. */
+export function RetroCheckin({ habit }: { habit: Habit }) {
+  const [panel, setPanel] = useState<Panel>('none');
+  const toast = useToastController();
+  const { calendars } = useContextCalendars();
+  const { previousYearsButton, nextYearsButton } = useContextYearsPropGetters();
+  const { date: shownDate, monthName, year } = useShownMonth();
+  const today = useValue(currentDay);
+  const isSheet = useIsSheetForm();
+  const window = useWindowDimensions();
+
+  const gridColor = findHabitColor(habit.color)?.grid;
+  const monthKey = `${year}-${monthName}`;
+  const pageDays = calendars[0]?.days;
+  // The page's day objects are new at every render; the list only follows the month and the day.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const days = useMemo(() => retroDayList(pageDays ?? []), [monthKey, today]);
+
+  const toggle = (which: Exclude<Panel, 'none'>) => setPanel((open) => (open === which ? 'none' : which));
+  const setMonthOpen = useCallback((open: boolean) => setPanel(open ? 'month' : 'none'), []);
+  const setYearOpen = useCallback((open: boolean) => setPanel(open ? 'year' : 'none'), []);
+
+  const markMonth = () => {
+    markMonthCompleted(habit, shownDate);
+    toast.show('Marked days as completed!');
+  };
+
+  const renderItem = useCallback(
+    ({ item }: LegendListRenderItemProps<DPDay>) => (
+      <YStack>
+        <RetroCheckinDayRow day={item} monthName={monthName} year={year} gridColor={gridColor} habit={habit} />
+        <Separator />
+      </YStack>
+    ),
+    [monthName, year, gridColor, habit],
+  );
+
+  const previous = swapOnClick(previousYearsButton());
+  const next = swapOnClick(nextYearsButton());
+
+  return (
+    // The sheet has a height of its own for the list to fill; the centred
+    // dialog fits its content, so there the list gets a height of its own.
+    <YStack
+      flex={isSheet ? 1 : undefined}
+      width={isSheet ? undefined : Math.min(PANEL_WIDTH, window.width - 48)}
+      gap="$3"
+      testID="retro-checkin"
+    >
+      <XStack alignItems="center" justifyContent="space-between" minHeight="$3">
+        <XStack gap="$2">
+          <PanelToggle
+            label={monthName}
+            open={panel === 'month'}
+            onPress={() => toggle('month')}
+            testID="retro-month-toggle"
+          />
+          <PanelToggle label={String(year)} open={panel === 'year'} onPress={() => toggle('year')} testID="retro-year-toggle" />
+        </XStack>
+        <AnimatePresence>
+          {panel === 'year' && (
+            <XStack key="paging" gap="$2" transition="quick" opacity={1} enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }}>
+              <Button
+                size="$3"
+                circular
+                icon={ChevronLeft}
+                onPress={previous.onPress}
+                disabled={previous.disabled}
+                aria-label="Previous years"
+                testID="retro-years-previous"
+              />
+              <Button
+                size="$3"
+                circular
+                icon={ChevronRight}
+                onPress={next.onPress}
+                disabled={next.disabled}
+                aria-label="Next years"
+                testID="retro-years-next"
+              />
+            </XStack>
+          )}
+        </AnimatePresence>
+        {panel === 'none' && (
+          <Button size="$3" circular icon={CopyCheck} onPress={markMonth} aria-label="Mark month as completed" testID="retro-mark-month" />
+        )}
+      </XStack>
+      <MonthGrid isOpen={panel === 'month'} setIsOpen={setMonthOpen} />
+      <YearGrid isOpen={panel === 'year'} setIsOpen={setYearOpen} />
+      <Separator />
+      <YStack
+        flex={isSheet ? 1 : undefined}
+        height={isSheet ? undefined : Math.max(ROW_HEIGHT, Math.min(7 * ROW_HEIGHT, window.height * 0.5))}
+        minHeight={ROW_HEIGHT}
+      >
+        <LegendList
+          data={days}
+          keyExtractor={keyOfDay}
+          renderItem={renderItem}
+          recycleItems
+          estimatedItemSize={ROW_HEIGHT}
+          showsVerticalScrollIndicator={false}
+          extraData={monthKey}
+          testID="retro-day-list"
+        />
+      </YStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,193 @@
+import { useValue } from '@legendapp/state/react';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { Fragment, memo, useCallback, useMemo, useState, type FC } from 'react';
+import { Pressable, type PressableStateCallbackType } from 'react-native';
+
+import { Icon } from '@/components/shared/icons/Icon';
+import { Popover, Separator, Text, View, XStack, type SizeTokens } from '@/components/ui';
+import { impact } from '@/native/haptics';
+import { deleteCategory } from '@/store/categoryActions';
+import { profile$ } from '@/store/profile';
+import { ui$ } from '@/store/ui';
+
+export interface CategoryPickerItemProps {
+  categoryId: string;
+  iconName: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** Opens (true) the caller's category dialog. */
+  onOpen: (open: boolean) => void;
+  /** Tells the caller which category its dialog is to edit. */
+  onEdit: (uid?: string) => void;
+  size?: SizeTokens;
+}
+
+// Drawn in the theme's text colour, so the menu reads in both themes.
+const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
+const EditIcon = themedIcon(Pencil);
+const ReorderIcon = themedIcon(ArrowUpDown);
+const DeleteIcon = themedIcon(Trash2);
+
+// The browser would put its own menu over ours on a secondary click.
+const suppressContextMenu = (event: { preventDefault?: () => void }) => event.preventDefault?.();
+
+interface Entry {
+  key: string;
+  label: string;
+  icon: FC<IconProps>;
+  run: () => void;
+}
+
+/**
+ * One category as a chip. A tap is the caller's; a long press opens the
+ * category's own menu (edit, reorder, delete), which behaves the same wherever
+ * the chip is shown. The platform's pressable tells a tap from a long press in
+ * the browser too, which the kit's button does not.
+ */
+export const CategoryPickerItem = memo(function CategoryPickerItem({
+  categoryId,
+  iconName,
+  label,
+  selected,
+  onPress,
+  onOpen,
+  onEdit,
+  size = '$3',
+}: CategoryPickerItemProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const dark = useValue(profile$.resolvedTheme) === 'dark';
+  // A selected chip draws its icon square inverted: dark on light, light on dark.
+  const iconColor = selected !== dark ? 'white' : 'black';
+  const scope = `category-menu-${categoryId}`;
+
+  const openMenu = useCallback(() => {
+    impact('medium');
+    setMenuOpen(true);
+  }, []);
+
+  const entries = useMemo<Entry[]>(
+    () => [
+      {
+        key: 'edit',
+        label: 'Edit',
+        icon: EditIcon,
+        run: () => {
+          onEdit(categoryId);
+          onOpen(true);
+          setMenuOpen(false);
+        },
+      },
+      {
+        key: 'reorder',
+        label: 'Reorder',
+        icon: ReorderIcon,
+        run: () => {
+          ui$.reorderCategoriesDialogOpen.set(true);
+          setMenuOpen(false);
+        },
+      },
+      {
+        key: 'delete',
+        label: 'Delete',
+        icon: DeleteIcon,
+        run: () => {
+          deleteCategory(categoryId);
+          setMenuOpen(false);
+        },
+      },
+    ],
+    [categoryId, onEdit, onOpen],
+  );
+
+  return (
+    <Popover scope={scope} open={menuOpen} onOpenChange={setMenuOpen} placement="bottom" allowFlip stayInFrame offset={8}>
+      <Popover.Anchor scope={scope}>
+        <View onContextMenu={suppressContextMenu}>
+          <Pressable
+            onPress={onPress}
+            onLongPress={openMenu}
+            role="button"
+            aria-selected={selected}
+            aria-label={label}
+            testID={`category-chip-${categoryId}`}
+          >
+            {(state: PressableStateCallbackType & { hovered?: boolean }) => (
+              <XStack
+                height={size}
+                alignItems="center"
+                gap="$2"
+                paddingLeft="$1.5"
+                paddingRight="$2.5"
+                borderWidth={1}
+                borderColor="$borderColor"
+                borderRadius="$3"
+                backgroundColor={state.pressed ? '$backgroundPress' : state.hovered ? '$backgroundHover' : 'transparent'}
+                cursor="pointer"
+              >
+                <View
+                  width="$2"
+                  height="$2"
+                  borderRadius="$2"
+                  alignItems="center"
+                  justifyContent="center"
+                  backgroundColor={selected ? '$color' : '$gray3'}
+                  testID={`category-chip-icon-${categoryId}`}
+                >
+                  <Icon name={iconName} size={14} color={iconColor} />
+                </View>
+                <Text fontSize="$2" textTransform="uppercase" numberOfLines={1}>
+                  {label}
+                </Text>
+              </XStack>
+            )}
+          </Pressable>
+        </View>
+      </Popover.Anchor>
+      <Popover.Content
+        scope={scope}
+        testID={`category-menu-${categoryId}`}
+        backgroundColor="$background"
+        borderRadius={10}
+        minWidth={150}
+        padding={0}
+        borderWidth={1}
+        borderColor="$borderColor"
+        elevation="$4"
+        transition="quick"
+        enterStyle={{ opacity: 0, y: -6 }}
+        exitStyle={{ opacity: 0, y: -6 }}
+      >
+        <Popover.Arrow scope={scope} backgroundColor="$accent1" borderWidth={0} size="$2" />
+        <View borderRadius={10} overflow="hidden" width="100%">
+          {entries.map((entry, i) => (
+            <Fragment key={entry.key}>
+              {i > 0 && <Separator />}
+              <XStack
+                role="menuitem"
+                testID={`category-menu-${entry.key}`}
+                onPress={entry.run}
+                alignItems="center"
+                justifyContent="space-between"
+                gap="$3"
+                paddingHorizontal="$3"
+                paddingVertical="$2.5"
+                cursor="pointer"
+                hoverStyle={{ backgroundColor: '$backgroundHover' }}
+                pressStyle={{ backgroundColor: '$backgroundPress' }}
+              >
+                <Text fontSize="$3" textTransform="uppercase">
+                  {entry.label}
+                </Text>
+                <entry.icon size={14} />
+              </XStack>
+            </Fragment>
+          ))}
+        </View>
+      </Popover.Content>
+    </Popover>
+  );
+});

@@ -1,0 +1,26 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { Button, type ButtonProps } from 'tamagui';
+
+import { Plus } from './icons/controlIcons';
+import { HIT_SLOP } from './hitSlop';
+
+export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
+
+/** The "+" that opens the empty form for a new habit; any button property can be laid over. */
+export function AddHabitButton(props: Omit<ButtonProps, 'icon'>) {
+  useEffect(() => {
+    router.prefetch(NEW_HABIT_ROUTE);
+  }, []);
+
+  return (
+    <Button
+      size="$2.5"
+      hitSlop={HIT_SLOP}
+      aria-label="Add habit"
+      onPress={() => router.navigate(NEW_HABIT_ROUTE)}
+      {...props}
+      icon={Plus}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { Button, Text, useTheme, XStack, withStaticProperties, type XStackProps } from '@/components/ui';
+
+type NavLinkProps = Omit<XStackProps, 'onPress'> & { onPress: () => void; children: ReactNode };
+
+function NavLinkRow({ onPress, children, ...rest }: NavLinkProps) {
+  return (
+    <XStack
+      role="link"
+      tabIndex={0}
+      focusable
+      onPress={onPress}
+      gap="$3"
+      alignItems="center"
+      paddingHorizontal="$3"
+      paddingVertical="$2"
+      borderRadius="$3"
+      cursor="pointer"
+      hoverStyle={{ backgroundColor: '$backgroundHover' }}
+      pressStyle={{ backgroundColor: '$backgroundPress' }}
+      focusStyle={{ backgroundColor: '$backgroundPress' }}
+      {...rest}
+    >
+      {children}
+    </XStack>
+  );
+}
+
+type GlyphProps = { size?: number; color?: string };
+
+function NavLinkIcon({ icon: Glyph, bgColor }: { icon: ComponentType<GlyphProps>; bgColor?: string }) {
+  const theme = useTheme();
+  // The fill stays the same while hovered or pressed: the icon is no button of its own.
+  const fill = { backgroundColor: (bgColor ?? '$background') as '$background' };
+  return (
+    <Button
+      size="$2"
+      disabled
+      pointerEvents="none"
+      tabIndex={-1}
+      {...fill}
+      hoverStyle={fill}
+      pressStyle={fill}
+      icon={<Glyph size={15} color={bgColor ? '#fff' : (theme.color11?.val as string)} />}
+    />
+  );
+}
+
+function NavLinkTitle({ children }: { children: string }) {
+  return (
+    <Text fontSize="$3" fontWeight="$4" color="$color11">
+      {children.toUpperCase()}
+    </Text>
+  );
+}
+
+/** A sidebar entry: a row of an icon and a title that highlights while hovered or pressed. */
+export const NavLink = withStaticProperties(NavLinkRow, { Icon: NavLinkIcon, Title: NavLinkTitle });
+
+export function SidebarTitle({ title, ...rest }: { title: string } & XStackProps) {
+  return (
+    <XStack {...rest}>
+      <Text fontSize="$2" fontWeight="400" color="$color10">
+        {title.toUpperCase()}
+      </Text>
+    </XStack>
+  );
+}

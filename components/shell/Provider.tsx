@@ -1,0 +1,94 @@
+import { useValue } from '@legendapp/state/react';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { PostHogProvider } from 'posthog-react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConsentDialog } from '@/components/shared/ConsentDialog';
+import {
+  config,
+  Configuration,
+  FontLanguage,
+  PortalProvider,
+  TamaguiProvider,
+  ToastProvider,
+  type TamaguiProviderProps,
+} from '@/components/ui';
+import { animations } from '@/config/tamagui.config';
+import { posthog } from '@/native/analytics';
+import { profile$ } from '@/store/profile';
+
+import { QuickHabitStatsDialog, ShareHabitDialog } from './AppWideDialogs';
+import { CustomToast } from './CustomToast';
+import { StorageNoticeToast } from './StorageNoticeToast';
+import { ToastViewport } from './ToastViewport';
+
+export const TOAST_DURATION_MS = 6000;
+
+/** Automatic capture: app lifecycle only; no touches and no screens. */
+const autocapture = { captureTouches: false, captureScreens: false, captureAppLifecycleEvents: true } as const;
+
+/**
+ * Session replay runs only once the user has saved the consent choices with
+ * telemetry on: the consent text promises a choice, so nothing is recorded
+ * before it was made. The client keeps its default masking of inputs and images.
+ */
+function useSessionReplaySwitch() {
+  const enableTelemetry = useValue(profile$.enableTelemetry);
+  const consentRequested = useValue(profile$.consentRequested);
+  const allowed = enableTelemetry && consentRequested;
+  useEffect(() => {
+    try {
+      const result = allowed ? posthog.startSessionRecording() : posthog.stopSessionRecording();
+      Promise.resolve(result).catch((error: unknown) => console.warn('Session replay switch failed:', error));
+    } catch (error) {
+      console.warn('Session replay switch failed:', error);
+    }
+  }, [allowed]);
+}
+
+type ProviderProps = { children: ReactNode } & Partial<Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>>;
+
+export function Provider({ children, ...rest }: ProviderProps) {
+  const resolvedTheme = useValue(profile$.resolvedTheme);
+  const pixelFont = useValue(profile$.pixelFont);
+  const fontLanguage = useMemo(() => (pixelFont ? 'default' : 'inter'), [pixelFont]);
+  useSessionReplaySwitch();
+
+  const dark = resolvedTheme === 'dark';
+  return (
+    <>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <TamaguiProvider {...rest} config={config} defaultTheme={resolvedTheme}>
+            <Configuration animationDriver={animations}>
+              <FontLanguage body={fontLanguage} heading={fontLanguage}>
+                <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+                  <ToastProvider duration={TOAST_DURATION_MS} swipeDirection="horizontal">
+                    <PortalProvider shouldAddRootHost>
+                      <PostHogProvider client={posthog} autocapture={autocapture}>
+                        {children}
+                        <CustomToast />
+                        <StorageNoticeToast />
+                        <ToastViewport />
+                        <ConsentDialog />
+                        <ShareHabitDialog />
+                        <QuickHabitStatsDialog />
+                      </PostHogProvider>
+                    </PortalProvider>
+                  </ToastProvider>
+                </ThemeProvider>
+              </FontLanguage>
+            </Configuration>
+          </TamaguiProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

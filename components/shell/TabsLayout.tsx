@@ -1,0 +1,67 @@
+import { Blocks, ChartPie, Settings } from 'lucide-react-native';
+import { router, usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
+
+import { useMedia, useTheme } from '@/components/ui';
+
+import { pressTab, TAB_PATHS, type TabName } from './tabPress';
+import { TabBarIcon } from './TabBarIcon';
+
+const GLYPH_SIZE = 20;
+
+const tabs: { name: TabName; title: string; Glyph: typeof Blocks }[] = [
+  { name: '(habits)', title: 'Habits', Glyph: Blocks },
+  { name: 'analytics', title: 'Analytics', Glyph: ChartPie },
+  { name: 'settings', title: 'Settings', Glyph: Settings },
+];
+
+export function TabsLayout() {
+  const media = useMedia();
+  const theme = useTheme();
+  const pathname = usePathname();
+
+  useEffect(() => {
+    // The first switch to these tabs should find their screens already built.
+    router.prefetch(TAB_PATHS.settings);
+    router.prefetch(TAB_PATHS.analytics);
+  }, []);
+
+  const color = theme.color?.val as string | undefined;
+  const background = theme.background?.val as string | undefined;
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: media.gtSm ? { display: 'none' } : { backgroundColor: background },
+        tabBarActiveTintColor: color,
+        tabBarInactiveTintColor: color,
+        // Tab labels stay in the pixel font whatever the profile's font choice.
+        tabBarLabelStyle: { fontFamily: 'Silkscreen', fontSize: 11 },
+      }}
+    >
+      {tabs.map(({ name, title, Glyph }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, color: tint }) => (
+              <TabBarIcon focused={focused} icon={<Glyph size={GLYPH_SIZE} color={tint} />} />
+            ),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              pressTab(name, pathname);
+            },
+          }}
+        />
+      ))}
+      <Tabs.Screen name="help" options={{ title: 'Help', href: null }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,215 @@
+import type { Change } from '@legendapp/state';
+
+import { ObservablePersistKeyValue, type KeyValueTableOptions } from './ObservablePersistKeyValue';
+import { storageNotices$, STORAGE_FULL_MESSAGE } from './storageNotices';
+import { memoryStore } from './testHelpers';
+
+const change = (path: string[], valueAtPath: unknown, pathTypes: Change['pathTypes'] = path.map(() => 'object')): Change => ({
+  path,
+  pathTypes,
+  valueAtPath,
+  prevAtPath: undefined,
+});
+
+function pluginOver(initial: Record<string, string> = {}) {
+  const storage = memoryStore(initial);
+  return { storage, plugin: new ObservablePersistKeyValue({ storage }) };
+}
+
+const withDefault = (defaultTable: () => object, more: KeyValueTableOptions = {}) => ({ options: { defaultTable, ...more } });
+
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  storageNotices$.set({});
+});
+afterEach(() => errorSpy.mockRestore());
+
+describe('getTable', () => {
+  test.each([
+    ['an absent text', undefined],
+    ['an empty text', ''],
+  ])('%s gives the default table, cached so the first save writes it whole', (_, text) => {
+    const { plugin, storage } = pluginOver(text === undefined ? {} : { habits: text });
+    const table = plugin.getTable('habits', {}, withDefault(() => ({ seed: { uid: 'seed' } })));
+    expect(table).toEqual({ seed: { uid: 'seed' } });
+
+    plugin.set('habits', [change(['new'], { uid: 'new' })]);
+    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ seed: { uid: 'seed' }, new: { uid: 'new' } });
+  });
+
+  test('without a binding default, the sync layer’s initial value is the default', () => {
+    const { plugin } = pluginOver();
+    const init = { a: 1 };
+    expect(plugin.getTable('t', init, {})).toBe(init);
+  });
+
+  test('a stored table is parsed once per run and then served from the cache', () => {
+    const { plugin, storage } = pluginOver({ habits: '{"h1":{"uid":"h1"}}' });
+    const read = jest.spyOn(storage, 'getString');
+    const first = plugin.getTable('habits', {}, withDefault(() => ({ seed: {} })));
+    expect(first).toEqual({ h1: { uid: 'h1' } });
+    expect(plugin.getTable('habits', {}, {})).toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['not JSON', '{"h1":{"uid":'],
+    ['null', 'null'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('a stored text that is %s is kept under "__corrupt", logged, and the store goes on from its default', (_, text) => {
+    const { plugin, storage } = pluginOver({ habits: text });
+    const table = plugin.getTable('habits', {}, withDefault(() => ({ seed: { uid: 'seed' } })));
+    expect(table).toEqual({ seed: { uid: 'seed' } });
+    expect(storage.data.get('habits__corrupt')).toBe(text);
+    expect(storage.data.get('habits')).toBe(text);
+    expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('"habits"'), expect.anything());
+
+    // The first save writes everything the store holds, not only the change.
+    plugin.set('habits', [change(['h2'], { uid: 'h2' })]);
+    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ seed: { uid: 'seed' }, h2: { uid: 'h2' } });
+    expect(storage.data.get('habits__corrupt')).toBe(text);
+  });
+
+  test.each([
+    ['plain', '{"__proto__":{"polluted":true},"c1":{"uid":"c1","__proto__":{"x":1}}}'],
+    ['escaped', '{"\\u005f_proto__":{"polluted":true},"c1":{"uid":"c1","_\\u005fproto__":{"x":1}}}'],
+  ])('a "__proto__" key (%s) of a stored table is dropped, not assigned as a prototype', (_, text) => {
+    const { plugin } = pluginOver({ checkIns: text });
+    const table = plugin.getTable<Record<string, Record<string, unknown>>>('checkIns', {}, {});
+    expect(Object.keys(table)).toEqual(['c1']);
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(table.c1)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test('a single record fills fields it lacks from its defaults and never loads a derived member', () => {
+    const { plugin } = pluginOver({ profile: '{"uid":"u1","theme":"dark","resolvedTheme":"light"}' });
+    const options = withDefault(() => ({ uid: '', theme: 'system', showCalendarOnHome: true }), {
+      fillFromDefault: true,
+      omitKeys: ['resolvedTheme'],
+    });
+    expect(plugin.getTable('profile', {}, options)).toEqual({ uid: 'u1', theme: 'dark', showCalendarOnHome: true });
+  });
+});
+
+describe('set', () => {
+  test('applies a batch oldest change first (it arrives latest first) and writes the whole table once, as compact JSON', () => {
+    const { plugin, storage } = pluginOver({ checkIns: '{"c1":{"uid":"c1","deleted":false}}' });
+    plugin.getTable('checkIns', {}, {});
+    const latestFirst = [
+      change(['c3'], { uid: 'c3', deleted: false }),
+      change(['c1', 'deleted'], true),
+      change(['c2'], { uid: 'c2', deleted: false }),
+    ];
+    plugin.set('checkIns', latestFirst);
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.writes[0]).toEqual([
+      'checkIns',
+      '{"c1":{"uid":"c1","deleted":true},"c2":{"uid":"c2","deleted":false},"c3":{"uid":"c3","deleted":false}}',
+    ]);
+  });
+
+  test('a later change of a batch wins over an earlier one at the same place', () => {
+    const { plugin, storage } = pluginOver();
+    plugin.getTable('checkIns', {}, {});
+    plugin.set('checkIns', [change(['c1', 'deleted'], true), change(['c1'], { uid: 'c1', deleted: false })]);
+    expect(JSON.parse(storage.data.get('checkIns')!)).toEqual({ c1: { uid: 'c1', deleted: true } });
+  });
+
+  test('creates missing containers by their path types', () => {
+    const { plugin, storage } = pluginOver();
+    plugin.getTable('habits', {}, {});
+    plugin.set('habits', [change(['h1', 'reminders', '0'], '0 0 9 * * *', ['object', 'array', 'object'])]);
+    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ h1: { reminders: ['0 0 9 * * *'] } });
+  });
+
+  test('an empty path replaces the whole table', () => {
+    const { plugin, storage } = pluginOver({ checkIns: '{"old":{"uid":"old"}}' });
+    plugin.getTable('checkIns', {}, {});
+    plugin.set('checkIns', [change([], { fresh: { uid: 'fresh' } })]);
+    expect(JSON.parse(storage.data.get('checkIns')!)).toEqual({ fresh: { uid: 'fresh' } });
+    expect(plugin.getTable('checkIns', {}, {})).toEqual({ fresh: { uid: 'fresh' } });
+  });
+
+  test('a table whose content becomes absent is deleted from the store', () => {
+    const { plugin, storage } = pluginOver({ checkIns: '{"c1":{}}' });
+    plugin.getTable('checkIns', {}, {});
+    plugin.set('checkIns', [change([], undefined)]);
+    expect(storage.data.has('checkIns')).toBe(false);
+  });
+
+  test('derived members are never written, and a batch of only those writes nothing', () => {
+    const { plugin, storage } = pluginOver();
+    const options = withDefault(() => ({ uid: '' }), { omitKeys: ['resolvedTheme'] });
+    plugin.getTable('profile', {}, options);
+    plugin.set('profile', [change(['resolvedTheme'], 'dark')], options);
+    expect(storage.writes).toEqual([]);
+    plugin.set('profile', [change([], { uid: 'u1', resolvedTheme: 'dark' })], options);
+    expect(JSON.parse(storage.data.get('profile')!)).toEqual({ uid: 'u1' });
+  });
+
+  test('a change under "__proto__" is refused and logged', () => {
+    const { plugin, storage } = pluginOver();
+    plugin.getTable('checkIns', {}, {});
+    plugin.set('checkIns', [change(['__proto__', 'polluted'], true), change(['c1'], { uid: 'c1' })]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(JSON.parse(storage.data.get('checkIns')!)).toEqual({ c1: { uid: 'c1' } });
+    expect(errorSpy).toHaveBeenCalled();
+  });
+});
+
+describe('a failing write', () => {
+  test('is logged, tells the user once per run, and the next save writes the lost change too', () => {
+    const { plugin, storage } = pluginOver();
+    plugin.getTable('checkIns', {}, {});
+    const set = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+
+    plugin.set('checkIns', [change(['c1'], { uid: 'c1' })]);
+    expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('"checkIns"'), expect.any(Error));
+    expect(storageNotices$.saveFailure.peek()).toMatchObject({ message: STORAGE_FULL_MESSAGE, table: 'checkIns' });
+    const firstNotice = storageNotices$.saveFailure.peek();
+
+    plugin.set('checkIns', [change(['c2'], { uid: 'c2' })]);
+    expect(storageNotices$.saveFailure.peek()).toBe(firstNotice);
+
+    set.mockRestore();
+    plugin.set('checkIns', [change(['c3'], { uid: 'c3' })]);
+    expect(Object.keys(JSON.parse(storage.data.get('checkIns')!))).toEqual(['c1', 'c2', 'c3']);
+  });
+});
+
+describe('metadata and stores', () => {
+  test('metadata lives under the key followed by "__m", an empty object when absent', () => {
+    const { plugin, storage } = pluginOver();
+    expect(plugin.getMetadata('habits', withDefault(() => ({ seed: {} })))).toEqual({});
+    plugin.setMetadata('habits', { lastSync: 5 }, {});
+    expect(storage.data.get('habits__m')).toBe('{"lastSync":5}');
+    plugin.deleteMetadata('habits', {});
+    expect(storage.data.has('habits__m')).toBe(false);
+  });
+
+  test('deleteTable drops the cache and the key', () => {
+    const { plugin, storage } = pluginOver({ habits: '{"h1":{}}' });
+    plugin.getTable('habits', {}, {});
+    plugin.deleteTable('habits', {});
+    expect(storage.data.has('habits')).toBe(false);
+    storage.data.set('habits', '{"h2":{}}');
+    expect(plugin.getTable('habits', {}, {})).toEqual({ h2: {} });
+  });
+
+  test('a table naming other store options gets one store per options, opened once', () => {
+    const other = memoryStore();
+    const openStorage = jest.fn(() => other);
+    const plugin = new ObservablePersistKeyValue({ storage: memoryStore(), openStorage });
+    const config = { mmkv: { id: 'elsewhere' } };
+    expect(plugin.getStorage(config)).toBe(other);
+    expect(plugin.getStorage({ mmkv: { id: 'elsewhere' } })).toBe(other);
+    expect(openStorage).toHaveBeenCalledTimes(1);
+    plugin.setValue('t', { a: 1 }, config);
+    expect(other.data.get('t')).toBe('{"a":1}');
+  });
+});

@@ -1,0 +1,216 @@
+import { setAtPath, type Change } from '@legendapp/state';
+import type { ObservablePersistPlugin, PersistMetadata, PersistOptions } from '@legendapp/state/sync';
+
+import type { KeyValueStore } from '@/native/keyValueStore';
+
+import { reportSaveFailure } from './storageNotices';
+
+const METADATA_SUFFIX = '__m';
+export const CORRUPT_SUFFIX = '__corrupt';
+
+/** Options of one store; a table naming others lives in a store of its own. */
+export interface KeyValueStoreOptions {
+  id: string;
+  mode?: 'single-process' | 'multi-process';
+}
+
+/** What a binding may tell the plug-in, under `persist.options`. */
+export interface KeyValueTableOptions {
+  /**
+   * The table's content when nothing usable is stored. The sync layer merges a
+   * loaded table into the store's current value, so a record map must start
+   * empty and receive its seed from here: otherwise seed records that a stored
+   * map no longer holds would come back on every start.
+   */
+  defaultTable?: () => object;
+  /**
+   * For a single record rather than a map: the stored fields override those of
+   * the default table one by one, so a field added by a later version of the
+   * app starts at its default and the next save stores it too.
+   */
+  fillFromDefault?: boolean;
+  /**
+   * Top-level members derived at run time (computed values). They are never
+   * written, and a stored copy of one is ignored on load.
+   */
+  omitKeys?: readonly string[];
+}
+
+type BindingOptions = PersistOptions & { mmkv?: KeyValueStoreOptions; options?: KeyValueTableOptions };
+
+export interface ObservablePersistKeyValueOptions {
+  /** The store every table lives in unless it names other store options. */
+  storage: KeyValueStore;
+  /** Opens a store for other options; needed only if some table names them. */
+  openStorage?: (options: KeyValueStoreOptions) => KeyValueStore;
+  /** Store options for every table of this plug-in, unless a table names its own. */
+  storageOptions?: KeyValueStoreOptions;
+}
+
+type Table = Record<string, unknown>;
+
+/**
+ * Tables come from outside the app's code (the widgets write "checkIns"), so a
+ * key that would replace an object's prototype is dropped rather than assigned.
+ */
+export function parseStoredTable(text: string): unknown {
+  // A reviver doubles the cost of a parse; a scan of the text is far cheaper.
+  // The key can only be there if its name is, or if the text uses escapes
+  // (which plain JSON written by the app and the widgets hardly ever does).
+  if (!text.includes('__proto__') && !text.includes('\\u')) return JSON.parse(text);
+  return JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value));
+}
+
+function optionsOf(config: PersistOptions): KeyValueTableOptions {
+  return (config as BindingOptions).options ?? {};
+}
+
+/** A shallow copy without the derived members; only small records name any. */
+function withoutKeys(content: Table, keys: readonly string[] | undefined): Table {
+  if (!keys || keys.length === 0) return content;
+  const copy = { ...content };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+export function isPlainTable(value: unknown): value is Table {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Keeps each table as one compact JSON text under one key of a key-value store.
+ * The cache holds every table's current content, so a change costs one
+ * stringify and one write, and a table is parsed at most once per run.
+ */
+export class ObservablePersistKeyValue implements ObservablePersistPlugin {
+  private readonly tables = new Map<string, Table>();
+  private readonly storages = new Map<string, KeyValueStore>();
+  private readonly defaultStorage: KeyValueStore;
+  private readonly openStorage?: (options: KeyValueStoreOptions) => KeyValueStore;
+  private readonly storageOptions?: KeyValueStoreOptions;
+
+  constructor(options: ObservablePersistKeyValueOptions) {
+    this.defaultStorage = options.storage;
+    this.openStorage = options.openStorage;
+    this.storageOptions = options.storageOptions;
+  }
+
+  getTable<T = unknown>(table: string, init: object, config: PersistOptions = {}): T {
+    const cached = this.tables.get(table);
+    if (cached !== undefined) return cached as T;
+
+    const tableOptions = optionsOf(config);
+    const fallback = () => (tableOptions.defaultTable?.() ?? init) as Table;
+    const storage = this.getStorage(config);
+    const text = storage.getString(table);
+    let content: Table;
+    if (!text) {
+      content = fallback();
+    } else {
+      let parsed: unknown;
+      let failure: unknown;
+      try {
+        parsed = parseStoredTable(text);
+      } catch (error) {
+        failure = error;
+      }
+      if (failure !== undefined || !isPlainTable(parsed)) {
+        console.error(
+          `[persist] Could not load the stored table "${table}"; its text is kept under "${table}${CORRUPT_SUFFIX}".`,
+          failure ?? 'not a JSON object',
+        );
+        this.keepCorruptText(storage, table, text);
+        // The store goes on with its first content, and so does the cache: the
+        // next save then writes everything the store holds, not only the change.
+        content = fallback();
+      } else {
+        for (const key of tableOptions.omitKeys ?? []) delete parsed[key];
+        content = tableOptions.fillFromDefault ? { ...fallback(), ...parsed } : parsed;
+      }
+    }
+    this.tables.set(table, content);
+    return content as T;
+  }
+
+  getMetadata(table: string, config: PersistOptions = {}): PersistMetadata {
+    return this.getTable<PersistMetadata>(table + METADATA_SUFFIX, {}, { ...config, options: undefined });
+  }
+
+  set(table: string, changes: Change[], config: PersistOptions = {}): void {
+    const omitKeys = optionsOf(config).omitKeys;
+    let content: unknown = this.tables.get(table) ?? {};
+    let applied = 0;
+    // The sync layer hands a batch over latest change first (it walks the batch
+    // backwards to drop changes that a later one covers). Applied oldest first,
+    // records added together keep their insertion order in the stored text.
+    for (let i = changes.length - 1; i >= 0; i--) {
+      const { path, pathTypes, valueAtPath } = changes[i];
+      if (omitKeys && path.length > 0 && omitKeys.includes(path[0] as string)) continue;
+      if (path.some((key) => key === '__proto__')) {
+        console.error(`[persist] Ignored a change of "${table}" under the reserved key "__proto__".`);
+        continue;
+      }
+      content = setAtPath(content as object, path as string[], pathTypes, valueAtPath);
+      applied++;
+    }
+    // A batch that touched only derived members changes nothing stored.
+    if (applied === 0) return;
+    if (content === undefined || content === null) this.tables.delete(table);
+    else this.tables.set(table, content as Table);
+    this.save(table, config);
+  }
+
+  setMetadata(table: string, metadata: PersistMetadata, config: PersistOptions = {}): void {
+    this.setValue(table + METADATA_SUFFIX, metadata, config);
+  }
+
+  setValue(table: string, value: unknown, config: PersistOptions = {}): void {
+    if (value === undefined || value === null) this.tables.delete(table);
+    else this.tables.set(table, value as Table);
+    this.save(table, config);
+  }
+
+  deleteTable(table: string, config: PersistOptions = {}): void {
+    this.tables.delete(table);
+    this.getStorage(config).remove(table);
+  }
+
+  deleteMetadata(table: string, config: PersistOptions = {}): void {
+    this.deleteTable(table + METADATA_SUFFIX, config);
+  }
+
+  getStorage(config: PersistOptions = {}): KeyValueStore {
+    const options = (config as BindingOptions).mmkv ?? this.storageOptions;
+    if (!options) return this.defaultStorage;
+    const key = JSON.stringify(options);
+    let storage = this.storages.get(key);
+    if (!storage) {
+      if (!this.openStorage) throw new Error(`[persist] No way to open the store ${key}`);
+      storage = this.openStorage(options);
+      this.storages.set(key, storage);
+    }
+    return storage;
+  }
+
+  save(table: string, config: PersistOptions = {}): void {
+    const storage = this.getStorage(config);
+    const content = this.tables.get(table);
+    try {
+      if (content === undefined) storage.remove(table);
+      else storage.set(table, JSON.stringify(withoutKeys(content, optionsOf(config).omitKeys)));
+    } catch (error) {
+      // The cache keeps the change, so the next save of this table writes it again.
+      console.error(`[persist] Could not save the table "${table}":`, error);
+      reportSaveFailure(table);
+    }
+  }
+
+  /** A copy of text that could not be read, so that the user's data can still be recovered. */
+  private keepCorruptText(storage: KeyValueStore, table: string, text: string) {
+    try {
+      storage.set(table + CORRUPT_SUFFIX, text);
+    } catch (error) {
+      console.error(`[persist] Could not keep a copy of the unreadable table "${table}":`, error);
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { batch, observable, type Observable } from '@legendapp/state';
+import { syncObservable } from '@legendapp/state/sync';
+
+import { obsPersistStorage } from '@/native/keyValueStore';
+import { refreshWidgets } from '@/native/widgetRefresh';
+
+import { isPlainTable, parseStoredTable, type KeyValueTableOptions } from './ObservablePersistKeyValue';
+import { persistPlugin } from './persistPlugin';
+import type { CategoriesMap, CheckInsMap, HabitsMap } from './schemas';
+import { initialCategories, initialHabits } from './seeds';
+
+/** A writable copy: the seeds stay frozen as the reference set of the data resets. */
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/**
+ * Binds a record map to its key. The map itself starts empty and the seed comes
+ * in as the default of an absent key: the sync layer merges what it loads into
+ * the current value, so a map that started as the seed would get back every
+ * seed record that the stored map no longer holds.
+ */
+function bindRecordMap(map$: Observable<Record<string, object>>, name: string, seed: () => object) {
+  const options: KeyValueTableOptions = { defaultTable: seed };
+  const saved$ = syncObservable(map$, {
+    persist: { name, plugin: persistPlugin, retrySync: true, options },
+  });
+  map$.onChange(() => refreshWidgets());
+  return saved$;
+}
+
+export const habits$ = observable<HabitsMap>({});
+export const categories$ = observable<CategoriesMap>({});
+export const checkIns$ = observable<CheckInsMap>({});
+
+/** Load states of the stored tables: `savedHabits$.isPersistLoaded` and so on. */
+export const savedHabits$ = bindRecordMap(habits$, 'habits', () => copyOf(initialHabits));
+export const savedCategories$ = bindRecordMap(categories$, 'categories', () => copyOf(initialCategories));
+export const savedCheckIns$ = bindRecordMap(checkIns$, 'checkIns', () => ({}));
+
+/**
+ * Flat records (all the app stores) compare field by field; anything nested by
+ * its JSON. Written without allocations: it runs once per stored check-in on
+ * every return to the app.
+ */
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  let fields = 0;
+  for (const key in left) {
+    if (!Object.hasOwn(left, key)) continue;
+    fields++;
+    const valueA = left[key];
+    const valueB = right[key];
+    if (valueA === valueB) {
+      if (valueA === undefined && !Object.hasOwn(right, key)) return false;
+      continue;
+    }
+    if (typeof valueA !== 'object' || typeof valueB !== 'object') return false;
+    if (JSON.stringify(valueA) !== JSON.stringify(valueB)) return false;
+  }
+  for (const key in right) if (Object.hasOwn(right, key)) fields--;
+  return fields === 0;
+}
+
+/**
+ * Makes a record map hold exactly `next`, in one batch: records that differ are
+ * set, records that `next` lacks are removed, equal ones are left alone. The
+ * result is that of replacing the map whole, but the state library compares a
+ * replaced object key against key (its cost grows with the square of the map's
+ * size: seconds at 50,000 check-ins), while this costs one step per record and
+ * a write per changed record only.
+ */
+export function replaceRecords(map$: Observable<Record<string, object>>, next: Record<string, object>): void {
+  const current = map$.peek() ?? {};
+  batch(() => {
+    for (const uid of Object.keys(current)) {
+      if (!Object.hasOwn(next, uid)) map$[uid].delete();
+    }
+    for (const uid of Object.keys(next)) {
+      if (!Object.hasOwn(current, uid) || !sameRecord(current[uid], next[uid])) map$[uid].set(next[uid]);
+    }
+  });
+}
+
+/**
+ * Takes over what the widgets wrote to "checkIns" while the app was away. The
+ * map is replaced only by a parsed JSON object: `null`, a list or a number
+ * written by another process would otherwise wipe every check-in. The
+ * replacement is an ordinary change, so it goes through the plug-in, refreshes
+ * its cache and is written back.
+ */
+export function reloadCheckInsFromStorage(): void {
+  let text: string | undefined;
+  try {
+    text = obsPersistStorage.getString('checkIns');
+  } catch (error) {
+    console.error('[persist] Could not read "checkIns":', error);
+    return;
+  }
+  if (!text) return;
+  let parsed: unknown;
+  try {
+    parsed = parseStoredTable(text);
+  } catch (error) {
+    console.error('[persist] Ignored the stored "checkIns": it is not valid JSON.', error);
+    return;
+  }
+  if (!isPlainTable(parsed)) {
+    console.error('[persist] Ignored the stored "checkIns": it is not a JSON object.');
+    return;
+  }
+  replaceRecords(checkIns$, parsed as Record<string, object>);
+}

@@ -1,0 +1,143 @@
+import { obsPersistStorage } from '@/native/keyValueStore';
+
+import { profile$ } from './profile';
+import { checkIns$, habits$ } from './records';
+import { SEED_HABIT_UID } from './seeds';
+import { captureReferrer, firstParam, handleAppStateChange, prepareApp, utmSourceOf } from './startup';
+import { ui$ } from './ui';
+
+jest.mock('@/native/analytics', () => ({ posthog: { identify: jest.fn(), capture: jest.fn() } }));
+jest.mock('@/native/crashReports', () => ({ setCrashCollectionEnabled: jest.fn(), setUserId: jest.fn() }));
+// The factories run when the imports above are evaluated, before this module's own constants.
+const mockPosthog = jest.requireMock<{ posthog: Record<'identify' | 'capture', jest.Mock> }>('@/native/analytics').posthog;
+const mockCrash = jest.requireMock<Record<'setCrashCollectionEnabled' | 'setUserId', jest.Mock>>('@/native/crashReports');
+jest.mock('expo-device', () => ({
+  brand: null,
+  modelName: 'Pixel 9',
+  osName: null,
+  deviceName: null,
+  platformApiLevel: 35,
+  osVersion: '15',
+}));
+
+const UUID_V7 = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  profile$.uid.set('');
+  profile$.consentRequested.set(false);
+  profile$.enableCrashlytics.set(true);
+  ui$.consentDialogOpen.set(false);
+  for (const key of obsPersistStorage.getAllKeys()) obsPersistStorage.remove(key);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('prepareApp', () => {
+  test('first start: a new id, the seeds stored, "Joined" with Unknown for missing device facts', () => {
+    expect(prepareApp()).toBe(true);
+    const uid = profile$.uid.peek();
+    expect(uid).toMatch(UUID_V7);
+    expect(JSON.parse(obsPersistStorage.getString('habits')!)).toHaveProperty([SEED_HABIT_UID, 'name'], 'Pixel Perfect Streak');
+    expect(Object.keys(JSON.parse(obsPersistStorage.getString('categories')!))).toHaveLength(8);
+    expect(mockPosthog.capture).toHaveBeenCalledTimes(1);
+    expect(mockPosthog.capture).toHaveBeenCalledWith('Joined', {
+      user_id: uid,
+      platform: 'ios', // jest-expo runs as the ios platform by default
+      version: 35,
+      brand: 'Unknown',
+      model: 'Pixel 9',
+      os: 'Unknown',
+      device: 'Unknown',
+    });
+    expect(mockPosthog.identify).toHaveBeenCalledWith(uid);
+    expect(mockCrash.setUserId).toHaveBeenCalledWith(uid);
+    expect(ui$.consentDialogOpen.peek()).toBe(true);
+  });
+
+  test('second start: no new id, no seed writes, no "Joined"; identified again', () => {
+    profile$.uid.set('0194aaaa-0000-7000-8000-000000000000');
+    profile$.consentRequested.set(true);
+    profile$.enableCrashlytics.set(false);
+    expect(prepareApp()).toBe(true);
+    expect(profile$.uid.peek()).toBe('0194aaaa-0000-7000-8000-000000000000');
+    expect(obsPersistStorage.getString('habits')).toBeUndefined();
+    expect(mockPosthog.capture).not.toHaveBeenCalled();
+    expect(mockPosthog.identify).toHaveBeenCalledWith('0194aaaa-0000-7000-8000-000000000000');
+    expect(mockCrash.setCrashCollectionEnabled).toHaveBeenCalledWith(false);
+    expect(ui$.consentDialogOpen.peek()).toBe(false);
+  });
+
+  test('a throwing telemetry or crash-report call is logged and the start goes on', () => {
+    mockPosthog.identify.mockImplementation(() => {
+      throw new Error('no client');
+    });
+    mockCrash.setCrashCollectionEnabled.mockImplementation(() => Promise.reject(new Error('no module')));
+    expect(prepareApp()).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith('Analytics identify failed:', expect.any(Error));
+    expect(ui$.consentDialogOpen.peek()).toBe(true);
+  });
+
+  test('a failing data step is logged as "Error preparing app:" and reported', () => {
+    jest.spyOn(obsPersistStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    expect(prepareApp()).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('Error preparing app:', expect.any(Error));
+  });
+});
+
+describe('referrer', () => {
+  test.each([
+    ['utm_source=newsletter', 'newsletter'],
+    ['utm_source=spring+sale&x=1', 'spring sale'],
+    ['utm_source=caf%C3%A9', 'café'],
+    // A malformed escape must not throw; what is left of it is kept.
+    ['utm_source=%E0%A4%A', '\uFFFD%A'],
+    ['utm_source=', undefined],
+    ['other=1', undefined],
+    ['', undefined],
+  ])('utm_source of %j', (query, expected) => {
+    expect(utmSourceOf(query)).toBe(expected);
+  });
+
+  test.each([
+    [['a', 'b'], 'a'],
+    ['a', 'a'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('route parameter %j gives %j', (value, expected) => {
+    expect(firstParam(value as string | string[] | undefined)).toBe(expected);
+  });
+
+  test('a captured value is stored and sent; an empty one changes nothing', () => {
+    profile$.uid.set('0194aaaa-0000-7000-8000-000000000000');
+    captureReferrer(undefined);
+    expect(mockPosthog.capture).not.toHaveBeenCalled();
+    captureReferrer('store');
+    expect(profile$.referrer.peek()).toBe('store');
+    expect(mockPosthog.capture).toHaveBeenCalledWith('Referrer', { utm_source: 'store' });
+  });
+});
+
+describe('return to the foreground', () => {
+  test.each([
+    ['active', true],
+    ['background', false],
+    ['inactive', false],
+  ] as const)('state %s re-reads the widgets\' check-ins: %s', (state, reads) => {
+    checkIns$.set({});
+    const widgetCheckIn = { uid: 'w1', habitId: SEED_HABIT_UID, createdAt: 1, updatedAt: 1, deleted: false };
+    obsPersistStorage.set('checkIns', JSON.stringify({ w1: widgetCheckIn }));
+    handleAppStateChange(state);
+    expect(checkIns$.w1.peek()).toEqual(reads ? widgetCheckIn : undefined);
+  });
+
+  test('habits are never re-read', () => {
+    const before = habits$.peek();
+    obsPersistStorage.set('habits', '{}');
+    handleAppStateChange('active');
+    expect(habits$.peek()).toBe(before);
+  });
+});
