@@ -5,7 +5,7 @@ import { expect, storageKey, test } from './fixtures';
 const COLOR = '#52aedc';
 const uid = (n: number) => `0195b0b0-0000-7000-8000-${String(n).padStart(12, '0')}`;
 
-function habit(n: number, name: string) {
+function habit(n: number, name: string, icon: string) {
   return {
     uid: uid(n),
     order: n - 1,
@@ -14,7 +14,7 @@ function habit(n: number, name: string) {
     completionsPerDay: 1,
     allowOverCompletions: false,
     color: COLOR,
-    icon: 'Book',
+    icon,
     categories: [],
     reminders: [],
     createdAt: Date.now(),
@@ -25,7 +25,8 @@ function habit(n: number, name: string) {
 }
 
 const NAMES = ['Read', 'Run', 'Stretch'];
-const habits = Object.fromEntries(NAMES.map((name, i) => [uid(i + 1), habit(i + 1, name)]));
+const ICONS = ['Reading', 'Running', 'Relaxation'];
+const habits = Object.fromEntries(NAMES.map((name, i) => [uid(i + 1), habit(i + 1, name, ICONS[i])]));
 
 /** Three habits and no check-ins; consent answered, so no dialog covers the board. */
 const preload = (profile: Record<string, unknown> = {}) => ({
@@ -90,7 +91,7 @@ function mousePointer(page: Page): Pointer {
 
 /** Real touch events (a phone's finger), which the page may take for scrolling. */
 function touchPointer(page: Page, cdp: CDPSession): Pointer {
-  const touch = (type: string, points: { x: number; y: number }[]) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   return {
     async longPress(target) {
@@ -141,6 +142,7 @@ for (const { size, hasTouch, form } of forms) {
     const list = page.getByTestId('reorder-habits-list');
     await expect(list).toBeVisible();
     await expect(page.getByText('Long press to drag and drop', { exact: false })).toBeVisible();
+    await page.waitForTimeout(600);
     await snap(page, `reorder-habits-${size}`);
 
     // Read goes below Stretch.
@@ -177,6 +179,7 @@ for (const { size, hasTouch } of forms) {
     const dialog = page.getByTestId('retro-checkin');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('retro-day-row').first()).toBeVisible();
+    await page.waitForTimeout(600);
     await snap(page, `retro-checkin-${size}`);
 
     const today = new Date();
@@ -185,6 +188,9 @@ for (const { size, hasTouch } of forms) {
     const monthName = lastMonth.toLocaleString('en-GB', { month: 'long' });
 
     await page.getByTestId('retro-month-toggle').click();
+    await expect(page.getByTestId('retro-month-panel')).toBeVisible();
+    await page.waitForTimeout(400);
+    await snap(page, `retro-month-panel-${size}`);
     await page.getByTestId(`retro-month-panel-${monthName}`).click();
     if (lastMonth.getFullYear() !== today.getFullYear()) {
       await page.getByTestId('retro-year-toggle').click();
@@ -197,6 +203,7 @@ for (const { size, hasTouch } of forms) {
     await page.getByTestId('retro-mark-month').click();
     await expect(page.getByTestId('toast').getByText('Marked days as completed!')).toBeVisible();
     await expect(dialog.getByLabel('Check in, 1 of 1').first()).toBeVisible();
+    await snap(page, `retro-checkin-marked-${size}`);
 
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(dialog).toHaveCount(0);

@@ -19,8 +19,9 @@ test('a first start on a wide screen asks for consent in the dialog form', async
   await page.waitForTimeout(600); // let the enter spring come to rest before the picture
   await snap(page, 'dialogs-consent-wide');
 
-  // The crash-report choice is stored at once; closing is not saving.
-  await page.locator('[id^="switch-enable-crashlytics-2-"]').click();
+  // The label is bound to its switch; the crash-report choice is stored at once, and closing
+  // is not saving.
+  await panel.getByText('Enable Crashlytics').click();
   await expect.poll(async () => (await storedProfile(page)).enableCrashlytics).toBe(false);
   await close.click();
   await expect(panel).toBeHidden();

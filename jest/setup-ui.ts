@@ -25,15 +25,3 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
   setUserId: jest.fn(async () => null),
 }));
-
-// The installed tree holds one copy of the kit's portal package per component package instead
-// of one shared copy, so a dialog's portal item would look for a provider of its own copy and
-// find none. Under Jest every copy is pointed at the one the kit's root package uses; the
-// installed tree itself needs deduplicating for the phone build (the web build takes another
-// portal path).
-const mockPortalCopies = ['adapt', 'alert-dialog', 'create-menu', 'dialog', 'popover', 'sheet', 'toast'];
-const mockSharedPortal = require('node:path').join(__dirname, '../node_modules/tamagui/node_modules/@tamagui/portal/dist/esm/index.native.js');
-for (const mockCopy of mockPortalCopies) {
-  const mockEntry = require('node:path').join(__dirname, `../node_modules/@tamagui/${mockCopy}/node_modules/@tamagui/portal/dist/esm/index.native.js`);
-  if (require('node:fs').existsSync(mockEntry)) jest.mock(mockEntry, () => jest.requireActual(mockSharedPortal));
-}

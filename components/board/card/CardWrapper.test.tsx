@@ -1,5 +1,3 @@
-import './testing/onePortalCopy';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 

@@ -1,5 +1,3 @@
-import './testing/onePortalCopy';
-
 import notifee from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';

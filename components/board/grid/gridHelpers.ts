@@ -1,4 +1,4 @@
-// Pure pieces shared by both grid renderers: local-calendar date helpers, the
+// Pure helpers shared by both grid renderers: local-calendar date helpers, the
 // geometry of columns, squares and month labels, and the shading of a square.
 // Nothing here may import the canvas or React, so that tests, benchmarks and
 // other screens can use it without loading a drawing library.

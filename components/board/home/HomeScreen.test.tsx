@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require their modules */
-import '@/components/board/card/testing/onePortalCopy';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 

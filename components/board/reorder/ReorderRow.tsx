@@ -39,7 +39,7 @@ export const ReorderRow = memo(function ReorderRow({ name, leading, isLast, test
           cursor="grab"
         >
           {leading}
-          <Text flex={1} numberOfLines={1} fontSize="$4">
+          <Text flex={1} numberOfLines={1} fontSize="$4" textAlign="left">
             {name.toUpperCase()}
           </Text>
           <GripVertical size={18} color={theme.color10?.val as string | undefined} />

@@ -1,5 +1,3 @@
-import '@/components/board/card/testing/onePortalCopy';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -13,14 +11,6 @@ import { AddCategoryDialog } from './AddCategoryDialog';
 const mockCapture = jest.fn();
 jest.mock('@/native/analytics', () => ({ posthog: { capture: (...args: unknown[]) => mockCapture(...args) } }));
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
-// The dialog's and the sheet's own copies of the portal package must find the host that the
-// kit's provider sets up, as the pop-over's do (see the import above).
-jest.mock('../../../node_modules/@tamagui/dialog/node_modules/@tamagui/portal/dist/esm/index.native.js', () =>
-  jest.requireActual('../../../node_modules/tamagui/node_modules/@tamagui/portal/dist/esm/index.native.js'),
-);
-jest.mock('../../../node_modules/@tamagui/sheet/node_modules/@tamagui/portal/dist/esm/index.native.js', () =>
-  jest.requireActual('../../../node_modules/tamagui/node_modules/@tamagui/portal/dist/esm/index.native.js'),
-);
 
 const NOW = new Date(2025, 4, 2, 9, 30).getTime();
 const STORED: Category = { uid: 'cat-1', order: 4, name: 'Fitness', icon: 'Running', createdAt: 10, updatedAt: 10, deleted: false };

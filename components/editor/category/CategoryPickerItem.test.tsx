@@ -1,5 +1,3 @@
-import '@/components/board/card/testing/onePortalCopy';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
