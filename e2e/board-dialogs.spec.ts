@@ -58,6 +58,15 @@ async function centre(target: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * The list hands a drop over once the row has slid into its new place (about
+ * 200 ms); until then the rows only look moved.
+ */
+/** A little beyond the target's centre, so that the dragged row passes it. */
+const past = (start: { y: number }, end: { y: number }) => end.y + Math.sign(end.y - start.y) * 12;
+
+const settleDrop = (page: Page) => page.waitForTimeout(500);
+
 /** A pointer that can be a mouse or a finger: a long press, a slow move, a release. */
 interface Pointer {
   longPress(target: Locator): Promise<void>;
@@ -80,11 +89,12 @@ function mousePointer(page: Page): Pointer {
       await page.mouse.down();
       await page.waitForTimeout(800);
       for (let i = 1; i <= 20; i++) {
-        await page.mouse.move(start.x, start.y + ((end.y + 12 - start.y) * i) / 20);
+        await page.mouse.move(start.x, start.y + ((past(start, end) - start.y) * i) / 20);
         await page.waitForTimeout(25);
       }
       await page.waitForTimeout(200);
       await page.mouse.up();
+      await settleDrop(page);
     },
   };
 }
@@ -106,11 +116,12 @@ function touchPointer(page: Page, cdp: CDPSession): Pointer {
       await touch('touchStart', [start]);
       await page.waitForTimeout(800);
       for (let i = 1; i <= 20; i++) {
-        await touch('touchMove', [{ x: start.x, y: start.y + ((end.y + 12 - start.y) * i) / 20 }]);
+        await touch('touchMove', [{ x: start.x, y: start.y + ((past(start, end) - start.y) * i) / 20 }]);
         await page.waitForTimeout(25);
       }
       await page.waitForTimeout(200);
       await touch('touchEnd', []);
+      await settleDrop(page);
     },
   };
 }
@@ -162,6 +173,56 @@ for (const { size, hasTouch, form } of forms) {
     await expect.poll(() => homeOrder(page)).toEqual(['Run', 'Stretch', 'Read']);
     expect(await storedOrders(page)).toEqual({ Run: 0, Stretch: 1, Read: 2 });
     await snap(page, `reorder-habits-saved-${size}`);
+  });
+}
+
+const CATEGORY_NAMES = ['Body', 'Mind', 'Home'];
+const categoryUid = (n: number) => `0195b0b0-0000-7000-8000-${String(100 + n).padStart(12, '0')}`;
+const categories = Object.fromEntries(
+  CATEGORY_NAMES.map((name, i) => {
+    const record = { uid: categoryUid(i + 1), order: i, name, icon: ICONS[i], createdAt: 1, updatedAt: 1, deleted: false };
+    return [record.uid, record];
+  }),
+);
+/** Each habit in the category of the same place, so that every category has its chip. */
+const habitsInCategories = Object.fromEntries(
+  Object.values(habits).map((record, i) => [record.uid, { ...record, categories: [categoryUid(i + 1)] }]),
+);
+
+/** The names of the rows or chips found by `testIdOf`, from first to last along `axis`. */
+async function orderOnScreen(page: Page, testIdOf: (n: number) => string, names: string[], axis: 'x' | 'y') {
+  const placed = await Promise.all(
+    names.map(async (name, i) => ({ name, at: (await page.getByTestId(testIdOf(i + 1)).boundingBox())?.[axis] ?? Infinity })),
+  );
+  return placed.sort((a, b) => a.at - b.at).map(({ name }) => name);
+}
+
+for (const { size, hasTouch, form } of forms) {
+  test(`a category dragged to a new place moves its chip on the home screen (${size}, ${form})`, async ({ openApp, snap }) => {
+    const page = await openApp({
+      size,
+      hasTouch,
+      preload: { ...preload(), habits: habitsInCategories, categories },
+    });
+    const pointer = hasTouch ? touchPointer(page, await page.context().newCDPSession(page)) : mousePointer(page);
+    const chipOf = (n: number) => `category-chip-${categoryUid(n)}`;
+    for (const n of [1, 2, 3]) await expect(page.getByTestId(chipOf(n))).toBeVisible({ timeout: 15_000 });
+    expect(await orderOnScreen(page, chipOf, CATEGORY_NAMES, 'x')).toEqual(['Body', 'Mind', 'Home']);
+
+    await pointer.longPress(page.getByTestId(chipOf(1)));
+    await page.getByTestId('category-menu-reorder').click();
+    const rowOf = (n: number) => `reorder-category-${categoryUid(n)}`;
+    await expect(page.getByTestId('reorder-categories-list')).toBeVisible();
+
+    // Home goes to the top.
+    await pointer.drag(page.getByTestId(rowOf(3)), page.getByTestId(rowOf(1)));
+    await expect.poll(() => orderOnScreen(page, rowOf, CATEGORY_NAMES, 'y')).toEqual(['Home', 'Body', 'Mind']);
+    await snap(page, `reorder-categories-${size}`);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('toast').getByText('Categories reordered!')).toBeVisible();
+    await expect(page.getByTestId('reorder-categories-list')).toHaveCount(0);
+    await expect.poll(() => orderOnScreen(page, chipOf, CATEGORY_NAMES, 'x')).toEqual(['Home', 'Body', 'Mind']);
   });
 }
 

@@ -78,7 +78,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
 
     await menu.getByTestId('card-menu-archive').click();
     await expect(card(page)).toHaveCount(0);
-    await expect(page.getByText('Habit archived')).toBeVisible();
+    await expect(page.getByTestId('toast').getByText('Habit archived')).toBeVisible();
     await snap(page, `card-archived-${size}`);
 
     const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), storageKey('habits'));

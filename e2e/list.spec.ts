@@ -1,8 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_TOOL, fixtureTables, hasFixtureTool } from './fixtureData';
 import { expect, sizes, storageKey, test, type SizeName } from './fixtures';
 
 /** The seed habit, as the app writes it on the first start. */
@@ -10,9 +8,6 @@ const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
 
 /** Consent already answered, so no dialog covers the board. */
 const answeredProfile = { consentRequested: true, enableTelemetry: false };
-
-/** The generator of large data sets in the stored format (50 habits, years of check-ins). */
-const FIXTURE_TOOL = process.env.FIXTURE_TOOL ?? '/work/shared/tools/fixture.mjs';
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -83,18 +78,10 @@ test('older days load as the strip is scrolled, and the way back to today appear
   await expect(page.getByTestId(`calendar-day-${dayKey(daysAgo(0))}-number`)).toHaveAttribute('aria-current', 'date');
 });
 
-function generate(habits: number, years: number) {
-  return JSON.parse(
-    execFileSync(process.execPath, [FIXTURE_TOOL, '--habits', String(habits), '--years', String(years)], {
-      maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).toString(),
-  ) as Record<'habits' | 'categories' | 'checkIns', Record<string, { uid: string; order?: number; name?: string }>>;
-}
 
 test('a link naming a habit scrolls the list to it, then drops the parameter and keeps the others', async ({ openApp }) => {
-  test.skip(!existsSync(FIXTURE_TOOL), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
-  const fixture = generate(12, 0);
+  test.skip(!hasFixtureTool(), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
+  const fixture = fixtureTables(12, 0);
   const target = Object.values(fixture.habits).find((habit) => habit.name === 'Habit 11')!;
   const page = await openApp({
     path: `/?targetHabitId=${target.uid}&keep=1`,
@@ -146,8 +133,8 @@ test('with 50 habits and 3 years of check-ins: time to the first card, and to a 
   openApp,
   snap,
 }) => {
-  test.skip(!existsSync(FIXTURE_TOOL), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
-  const fixture = generate(50, 3);
+  test.skip(!hasFixtureTool(), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
+  const fixture = fixtureTables(50, 3);
   const tables: Record<string, string> = {
     [storageKey('profile')]: JSON.stringify({ ...answeredProfile, uid: '0195a000-0000-7000-8000-000000000001' }),
     [storageKey('habits')]: JSON.stringify(fixture.habits),

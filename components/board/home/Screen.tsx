@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { AddHabitButton } from '@/components/shared/AddHabitButton';
 import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
 import { HeaderLeftButtonWrapper, HeaderRightButtonWrapper } from '@/components/shared/HeaderButtonWrappers';
+import { HEADER_EDGE_INSET } from '@/components/shared/headerEdgeInset';
 import { SVGDLIcon } from '@/components/shared/SVGDLIcon';
 import { useMedia, XStack } from '@/components/ui';
 
@@ -17,14 +18,18 @@ export function HeaderTitle() {
 }
 
 const headerLeft = () => (
-  <HeaderLeftButtonWrapper>
-    <SVGDLIcon />
-  </HeaderLeftButtonWrapper>
+  <XStack paddingLeft={HEADER_EDGE_INSET}>
+    <HeaderLeftButtonWrapper>
+      <SVGDLIcon />
+    </HeaderLeftButtonWrapper>
+  </XStack>
 );
 const headerRight = () => (
-  <HeaderRightButtonWrapper>
-    <AddHabitButton />
-  </HeaderRightButtonWrapper>
+  <XStack paddingRight={HEADER_EDGE_INSET}>
+    <HeaderRightButtonWrapper>
+      <AddHabitButton />
+    </HeaderRightButtonWrapper>
+  </XStack>
 );
 
 /** The home route: a header of its own on small windows, the sidebar's on wide ones. */

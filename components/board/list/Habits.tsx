@@ -36,11 +36,14 @@ const keyOfHabit = (habit: Habit) => habit.uid;
 /**
  * The habit cards of the home screen. It shows a snapshot of the sorted habits rather
  * than following them live, so a card the user just completed does not jump away
- * under their finger; the order catches up at the moments chosen in `Habits`.
+ * under their finger; the order catches up when the user looks away (another tab, the
+ * app in the background) or changes what the list shows (habits, filter, shown day).
  */
 export function Habits() {
   const snapshot$ = useObservable<Habit[]>(activeHabitsSorted$.peek());
-  const refresh = useCallback(() => snapshot$.set(activeHabitsSorted$.peek()), [snapshot$]);
+  const refresh = useCallback(() => {
+    snapshot$.set(activeHabitsSorted$.peek());
+  }, [snapshot$]);
 
   const showDayLabels = useValue(profile$.showDayLabels);
   const showMonthLabels = useValue(profile$.showMonthLabels);

@@ -33,15 +33,24 @@ export interface ReorderListProps<T> {
 const noLift = { transform: [] };
 
 /**
+ * What the dialog around the list needs of the window's height: its title
+ * row, the Save button and their spacing, with a margin. Eight bottom insets
+ * stand for that on a phone; where the inset is small or none (a browser, a
+ * phone without a navigation bar) they would leave Save below the window.
+ */
+const DIALOG_CHROME_HEIGHT = 260;
+
+/**
  * A list whose rows are put in a new order by a long press and a drag. It
  * takes the room it is given, never more than the window's height less eight
- * bottom insets, and scrolls within that.
+ * bottom insets (or less the dialog's own chrome, whichever is more), and
+ * scrolls within that.
  */
 export function ReorderList<T>({ data, keyOf, renderRow, onMove, testID }: ReorderListProps<T>) {
   const { attach, arm } = useTouchDragGuard();
   const { height } = useWindowDimensions();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const box: ViewStyle = { flexShrink: 1, maxHeight: Math.max(0, height - 8 * bottom) };
+  const box: ViewStyle = { flexShrink: 1, maxHeight: Math.max(0, height - Math.max(8 * bottom, DIALOG_CHROME_HEIGHT)) };
 
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => onMove(from, to), [onMove]);
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);

@@ -36,7 +36,7 @@ function DayRow({ day, monthName, year, gridColor, habit }: RetroCheckinDayRowPr
         checkInDate={checkInDate}
         completionsPerDay={completionsPerDay}
         allowOverCompletions={habit.allowOverCompletions ?? false}
-        bg={gridColor ?? ''}
+        bg={gridColor ?? '$background'}
         testID={`retro-check-in-${format(checkInDate, 'yyyy-MM-dd')}`}
       />
     </XStack>

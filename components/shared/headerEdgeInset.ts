@@ -1,0 +1,2 @@
+/** The phone's stack header pads its ends itself; its elements need no inset of their own. */
+export const HEADER_EDGE_INSET = 0;
