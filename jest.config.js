@@ -15,6 +15,10 @@ const setupFiles = readdirSync(join(__dirname, 'jest'))
 module.exports = {
   preset: 'jest-expo',
   setupFiles,
+  // The line icons ship as untransformed ESM (.mjs); their CommonJS build is the same code.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|tamagui|@tamagui/.*|@legendapp/.*|lucide-react-native|phosphor-react-native|@shopify/react-native-skia|posthog-react-native|@rehookify/.*|react-native-.*|date-fns|standard-navigation))',

@@ -62,6 +62,19 @@ async function centre(target: Locator) {
  * The list hands a drop over once the row has slid into its new place (about
  * 200 ms); until then the rows only look moved.
  */
+/** Waits until `target` stops moving: a sheet slides in before its rows can be aimed at. */
+async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
+}
+
 /** A little beyond the target's centre, so that the dragged row passes it. */
 const past = (start: { y: number }, end: { y: number }) => end.y + Math.sign(end.y - start.y) * 12;
 
@@ -153,7 +166,7 @@ for (const { size, hasTouch, form } of forms) {
     const list = page.getByTestId('reorder-habits-list');
     await expect(list).toBeVisible();
     await expect(page.getByText('Long press to drag and drop', { exact: false })).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId(`reorder-habit-${uid(1)}`));
     await snap(page, `reorder-habits-${size}`);
 
     // Read goes below Stretch.
@@ -213,6 +226,7 @@ for (const { size, hasTouch, form } of forms) {
     await page.getByTestId('category-menu-reorder').click();
     const rowOf = (n: number) => `reorder-category-${categoryUid(n)}`;
     await expect(page.getByTestId('reorder-categories-list')).toBeVisible();
+    await atRest(page.getByTestId(rowOf(1)));
 
     // Home goes to the top.
     await pointer.drag(page.getByTestId(rowOf(3)), page.getByTestId(rowOf(1)));
@@ -265,6 +279,14 @@ for (const { size, hasTouch } of forms) {
     await expect(page.getByTestId('toast').getByText('Marked days as completed!')).toBeVisible();
     await expect(dialog.getByLabel('Check in, 1 of 1').first()).toBeVisible();
     await snap(page, `retro-checkin-marked-${size}`);
+
+    await page.getByTestId('retro-year-toggle').click();
+    await expect(page.getByTestId('retro-year-panel')).toBeVisible();
+    await expect(page.getByTestId('retro-mark-month')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await snap(page, `retro-year-panel-${size}`);
+    await page.getByTestId('retro-year-toggle').click();
+    await expect(page.getByTestId('retro-year-panel')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(dialog).toHaveCount(0);

@@ -9,12 +9,6 @@ jest.mock('@notifee/react-native', () => {
   return { __esModule: true, default: notifee };
 });
 
-// The line icons' package resolves to untransformed ESM (.mjs) under Jest; its
-// CommonJS build is the same code.
-jest.mock('lucide-react-native', () =>
-  require(require('node:path').join(__dirname, '../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js')),
-);
-
 // The animation runtime needs its native worklet module; its own test doubles
 // run animations as plain JavaScript.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

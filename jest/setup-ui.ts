@@ -1,16 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The line icons resolve to untransformed ESM (.mjs) under Jest; the package's CommonJS build
-// of each icon is the same code. Only the per-icon entry points the UI kit imports are mapped.
-jest.mock('lucide-react-native/icons/circle-question-mark', () =>
-  require(require('node:path').join(__dirname, '../node_modules/lucide-react-native/dist/cjs/icons/circle-question-mark.js')),
-);
-jest.mock('lucide-react-native/icons/x', () =>
-  require(require('node:path').join(__dirname, '../node_modules/lucide-react-native/dist/cjs/icons/x.js')),
-);
-jest.mock('lucide-react-native/icons/plus', () =>
-  require(require('node:path').join(__dirname, '../node_modules/lucide-react-native/dist/cjs/icons/plus.js')),
-);
-
 // Jest runs no dynamic imports; the icon set's loaders resolve to the same modules, still
 // asynchronously, so that the first drawing of an icon shows its fallback as in the app.
 jest.mock('../components/shared/icons/importers', () => ({

@@ -1,5 +1,6 @@
 import { batch } from '@legendapp/state';
-import { differenceInDays, isSameDay } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { posthog } from '@/native/analytics';
 import { getDeviceProperties } from '@/native/deviceInfo';

@@ -1,4 +1,4 @@
-import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from 'lucide-react-native';
+import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';

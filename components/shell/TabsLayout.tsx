@@ -1,4 +1,4 @@
-import { Blocks, ChartPie, Settings } from 'lucide-react-native';
+import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';

@@ -1,7 +1,8 @@
 import { useValue } from '@legendapp/state/react';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
-import { isSameDay, subDays } from 'date-fns';
-import { SquareArrowRight } from 'lucide-react-native';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
+import { SquareArrowRight } from '@/components/shared/icons/lineIcons';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FC } from 'react';
 import {
   AppState,

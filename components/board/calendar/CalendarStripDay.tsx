@@ -1,5 +1,6 @@
 import { useValue } from '@legendapp/state/react';
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 import { memo, startTransition, useCallback } from 'react';
 
 import { Button, Text, XStack, YStack } from '@/components/ui';

@@ -1,6 +1,6 @@
 import { useValue } from '@legendapp/state/react';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
-import { Check } from 'lucide-react-native';
+import { Check } from '@/components/shared/icons/lineIcons';
 import { forwardRef, memo, useCallback, useEffect, type FC, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 

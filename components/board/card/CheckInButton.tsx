@@ -1,5 +1,5 @@
 import { useValue } from '@legendapp/state/react';
-import { Check, CheckCheck } from 'lucide-react-native';
+import { Check, CheckCheck } from '@/components/shared/icons/lineIcons';
 import { memo, useCallback, useMemo } from 'react';
 
 import { Text, Theme } from '@/components/ui';

@@ -1,7 +1,7 @@
 import { useValue } from '@legendapp/state/react';
 import { router } from 'expo-router';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
-import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from 'lucide-react-native';
+import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
 import { Fragment, useCallback, useEffect, useMemo, useState, type FC, type ReactNode, type RefObject } from 'react';
 
 import { darkColors, lightColors } from '@/components/shared/accentColors';

@@ -1,5 +1,5 @@
 import { useValue } from '@legendapp/state/react';
-import { AlarmClock, AlarmClockOff, Flame, FlameKindling } from 'lucide-react-native';
+import { AlarmClock, AlarmClockOff, Flame, FlameKindling } from '@/components/shared/icons/lineIcons';
 import { useMemo } from 'react';
 
 import { Icon } from '@/components/shared/icons/Icon';

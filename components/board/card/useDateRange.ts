@@ -1,4 +1,7 @@
-import { differenceInCalendarWeeks, endOfWeek, startOfWeek, subDays } from 'date-fns';
+import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
 import { useMemo } from 'react';
 
 import { DAYS_IN_WEEK } from '@/store/gridConstants';

@@ -2,7 +2,7 @@ import { useValue } from '@legendapp/state/react';
 import { Canvas, Group, Skottie, useClock, type SkSkottieAnimation } from '@shopify/react-native-skia';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
 import { router } from 'expo-router';
-import { Plus } from 'lucide-react-native';
+import { Plus } from '@/components/shared/icons/lineIcons';
 import { useCallback, type FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';

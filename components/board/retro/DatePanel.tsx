@@ -14,6 +14,9 @@ export interface PanelChoice {
   button: DPPropGetter;
 }
 
+/** Half the gap between two choices. */
+const CELL_GAP = 3;
+
 interface DatePanelProps {
   testID: string;
   choices: PanelChoice[];
@@ -24,8 +27,9 @@ interface DatePanelProps {
 }
 
 /**
- * The grid of month or year choices: five to a row, spread with equal gaps.
- * It comes in afresh whenever its key changes.
+ * The grid of month or year choices: five to a row, each a fifth of the
+ * width with the same gap around it, so that a short last row stays in step
+ * with the rows above. It comes in afresh whenever its key changes.
  */
 export function DatePanel({ testID, choices, animationKey, animation, onChosen }: DatePanelProps) {
   return (
@@ -34,8 +38,7 @@ export function DatePanel({ testID, choices, animationKey, animation, onChosen }
         key={animationKey}
         testID={testID}
         flexWrap="wrap"
-        justifyContent="space-between"
-        rowGap="$2"
+        marginHorizontal={-CELL_GAP}
         opacity={1}
         x={0}
         y={0}
@@ -46,7 +49,7 @@ export function DatePanel({ testID, choices, animationKey, animation, onChosen }
         {choices.map(({ key, label, active, button }) => {
           const { onPress, disabled } = swapOnClick(button, onChosen);
           return (
-            <YStack key={key} width="20%">
+            <YStack key={key} width="20%" padding={CELL_GAP}>
               <Button
                 size="$3"
                 borderWidth={1}
