@@ -1,5 +1,7 @@
 import { batch } from '@legendapp/state';
-import { eachDayOfInterval, endOfMonth, startOfMonth } from 'date-fns';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { v7 as uuidv7 } from 'uuid';
 
 import { clearTime } from './dayClock';

@@ -2,10 +2,11 @@ import { useValue } from '@legendapp/state/react';
 import { router } from 'expo-router';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
 import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
-import { Fragment, useCallback, useEffect, useMemo, useState, type FC, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type FC, type ReactNode, type RefObject } from 'react';
 
 import { darkColors, lightColors } from '@/components/shared/accentColors';
-import { Popover, Separator, Text, useToastController, View, XStack } from '@/components/ui';
+import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
+import { Popover, useToastController } from '@/components/ui';
 import { archiveHabit } from '@/store/checkInActions';
 import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
@@ -35,13 +36,6 @@ const CheckInIcon = themedIcon(CheckCheck);
 const ShareIcon = themedIcon(Share2);
 const ArchiveIcon = themedIcon(Archive);
 
-interface Entry {
-  key: string;
-  label: string;
-  icon: FC<IconProps>;
-  run: () => void;
-}
-
 /** The pop-over of actions on one habit, anchored to its card. */
 export function HabitCardMenu({ habitId, menuRef, enableContextMenu, children }: HabitCardMenuProps) {
   const [open, setOpen] = useState(false);
@@ -60,7 +54,7 @@ export function HabitCardMenu({ habitId, menuRef, enableContextMenu, children }:
 
   const close = useCallback(() => setOpen(false), []);
 
-  const entries = useMemo<Entry[]>(
+  const entries = useMemo<MenuEntry[]>(
     () => [
       {
         key: 'edit',
@@ -120,49 +114,13 @@ export function HabitCardMenu({ habitId, menuRef, enableContextMenu, children }:
       <Popover.Anchor width="100%" alignItems="center">
         {children}
       </Popover.Anchor>
-      <Popover.Content
+      <MenuPanel
+        entries={entries}
         testID={`card-menu-${habitId}`}
-        backgroundColor="$background"
-        borderRadius={10}
-        minWidth={150}
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        elevation="$4"
-        transition="quick"
-        enterStyle={{ opacity: 0, y: -6 }}
-        exitStyle={{ opacity: 0, y: -6 }}
-      >
-        <Popover.Arrow backgroundColor={arrowColor} borderWidth={0} size={10} />
-        <View borderRadius={10} overflow="hidden" width="100%">
-          {entries.map((entry, i) => (
-            <Fragment key={entry.key}>
-              {i > 0 && <Separator />}
-              <XStack
-                role="menuitem"
-                testID={`card-menu-${entry.key}`}
-                onPress={entry.run}
-                alignItems="center"
-                justifyContent="space-between"
-                gap="$3"
-                paddingHorizontal="$3"
-                paddingVertical="$2.5"
-                cursor="pointer"
-                hoverStyle={{ backgroundColor: '$backgroundHover' }}
-                pressStyle={{ backgroundColor: '$backgroundPress' }}
-              >
-                <Text fontSize="$3" textTransform="uppercase">
-                  {entry.label}
-                </Text>
-                <XStack alignItems="center" gap="$2.5">
-                  <View width={1} height={14} backgroundColor="$borderColor" />
-                  <entry.icon size={14} />
-                </XStack>
-              </XStack>
-            </Fragment>
-          ))}
-        </View>
-      </Popover.Content>
+        entryTestIDPrefix="card-menu-"
+        arrowColor={arrowColor}
+        iconDivider
+      />
     </Popover>
   );
 }

@@ -1,5 +1,5 @@
 import { useContextMonths, useContextMonthsPropGetters } from '@rehookify/datepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DatePanel } from './DatePanel';
 import { useDateAnimation } from './useDateAnimation';

@@ -61,7 +61,7 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
   const { date: shownDate, monthName, year } = useShownMonth();
   const today = useValue(currentDay);
   const isSheet = useIsSheetForm();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
 
   const gridColor = findHabitColor(habit.color)?.grid;
   const monthKey = `${year}-${monthName}`;
@@ -97,7 +97,7 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
     // dialog fits its content, so there the list gets a height of its own.
     <YStack
       flex={isSheet ? 1 : undefined}
-      width={isSheet ? undefined : Math.min(PANEL_WIDTH, window.width - 48)}
+      width={isSheet ? undefined : Math.min(PANEL_WIDTH, windowSize.width - 48)}
       gap="$3"
       testID="retro-checkin"
     >
@@ -144,7 +144,7 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
       <Separator />
       <YStack
         flex={isSheet ? 1 : undefined}
-        height={isSheet ? undefined : Math.max(ROW_HEIGHT, Math.min(7 * ROW_HEIGHT, window.height * 0.5))}
+        height={isSheet ? undefined : Math.max(ROW_HEIGHT, Math.min(7 * ROW_HEIGHT, windowSize.height * 0.5))}
         minHeight={ROW_HEIGHT}
       >
         <LegendList

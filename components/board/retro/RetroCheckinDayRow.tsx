@@ -1,5 +1,5 @@
 import type { DPDay } from '@rehookify/datepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo } from 'react';
 
 import { CheckInButton } from '@/components/board/card/CheckInButton';

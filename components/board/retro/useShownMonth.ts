@@ -1,5 +1,5 @@
 import { useDatePickerStateContext } from '@rehookify/datepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export interface ShownMonth {
   /** Any day of the shown month, as the picker holds it. */

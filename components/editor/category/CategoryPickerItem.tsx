@@ -3,11 +3,12 @@ import { themed, type IconProps } from '@tamagui/helpers-icon';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { Fragment, memo, useCallback, useMemo, useState, type FC } from 'react';
+import { memo, useCallback, useMemo, useState, type FC } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { Icon } from '@/components/shared/icons/Icon';
-import { Popover, Separator, Text, View, XStack, type SizeTokens } from '@/components/ui';
+import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
+import { Popover, Text, View, XStack, type SizeTokens } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { deleteCategory } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -34,13 +35,6 @@ const DeleteIcon = themedIcon(Trash2);
 
 // The browser would put its own menu over ours on a secondary click.
 const suppressContextMenu = (event: { preventDefault?: () => void }) => event.preventDefault?.();
-
-interface Entry {
-  key: string;
-  label: string;
-  icon: FC<IconProps>;
-  run: () => void;
-}
 
 /**
  * One category as a chip. A tap is the caller's; a long press opens the
@@ -69,7 +63,7 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
     setMenuOpen(true);
   }, []);
 
-  const entries = useMemo<Entry[]>(
+  const entries = useMemo<MenuEntry[]>(
     () => [
       {
         key: 'edit',
@@ -147,47 +141,14 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
           </Pressable>
         </View>
       </Popover.Anchor>
-      <Popover.Content
+      <MenuPanel
         scope={scope}
+        entries={entries}
         testID={`category-menu-${categoryId}`}
-        backgroundColor="$background"
-        borderRadius={10}
-        minWidth={150}
-        padding={0}
-        borderWidth={1}
-        borderColor="$borderColor"
-        elevation="$4"
-        transition="quick"
-        enterStyle={{ opacity: 0, y: -6 }}
-        exitStyle={{ opacity: 0, y: -6 }}
-      >
-        <Popover.Arrow scope={scope} backgroundColor="$accent1" borderWidth={0} size="$2" />
-        <View borderRadius={10} overflow="hidden" width="100%">
-          {entries.map((entry, i) => (
-            <Fragment key={entry.key}>
-              {i > 0 && <Separator />}
-              <XStack
-                role="menuitem"
-                testID={`category-menu-${entry.key}`}
-                onPress={entry.run}
-                alignItems="center"
-                justifyContent="space-between"
-                gap="$3"
-                paddingHorizontal="$3"
-                paddingVertical="$2.5"
-                cursor="pointer"
-                hoverStyle={{ backgroundColor: '$backgroundHover' }}
-                pressStyle={{ backgroundColor: '$backgroundPress' }}
-              >
-                <Text fontSize="$3" textTransform="uppercase">
-                  {entry.label}
-                </Text>
-                <entry.icon size={14} />
-              </XStack>
-            </Fragment>
-          ))}
-        </View>
-      </Popover.Content>
+        entryTestIDPrefix="category-menu-"
+        arrowColor="$accent1"
+        arrowSize="$2"
+      />
     </Popover>
   );
 });
