@@ -107,7 +107,6 @@ function mousePointer(page: Page): Pointer {
       }
       await page.waitForTimeout(200);
       await page.mouse.up();
-      await settleDrop(page);
     },
   };
 }
@@ -134,7 +133,6 @@ function touchPointer(page: Page, cdp: CDPSession): Pointer {
       }
       await page.waitForTimeout(200);
       await touch('touchEnd', []);
-      await settleDrop(page);
     },
   };
 }
@@ -180,6 +178,8 @@ for (const { size, hasTouch, form } of forms) {
     // Nothing is stored before Save.
     expect(await storedOrders(page)).toEqual({ Read: 0, Run: 1, Stretch: 2 });
 
+    // Pressed at once: the list hands the drop over only once the row has slid
+    // into place, and Save waits for it rather than storing the order before.
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('toast').getByText('Habits reordered!')).toBeVisible();
     await expect(list).toHaveCount(0);

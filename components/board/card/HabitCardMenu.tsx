@@ -1,10 +1,10 @@
 import { useValue } from '@legendapp/state/react';
 import { router } from 'expo-router';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
 import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
-import { useCallback, useEffect, useMemo, useState, type FC, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 
 import { darkColors, lightColors } from '@/components/shared/accentColors';
+import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
 import { Popover, useToastController } from '@/components/ui';
 import { archiveHabit } from '@/store/checkInActions';
@@ -28,13 +28,11 @@ export interface HabitCardMenuProps {
 }
 
 
-// Drawn in the theme's text colour, so the menu reads in both themes.
-const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
-const EditIcon = themedIcon(Pencil);
-const ReorderIcon = themedIcon(ArrowUpDown);
-const CheckInIcon = themedIcon(CheckCheck);
-const ShareIcon = themedIcon(Share2);
-const ArchiveIcon = themedIcon(Archive);
+const EditIcon = themedLineIcon(Pencil);
+const ReorderIcon = themedLineIcon(ArrowUpDown);
+const CheckInIcon = themedLineIcon(CheckCheck);
+const ShareIcon = themedLineIcon(Share2);
+const ArchiveIcon = themedLineIcon(Archive);
 
 /** The pop-over of actions on one habit, anchored to its card. */
 export function HabitCardMenu({ habitId, menuRef, enableContextMenu, children }: HabitCardMenuProps) {

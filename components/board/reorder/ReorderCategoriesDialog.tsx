@@ -12,7 +12,7 @@ import { allActiveCategories$ } from '@/store/views';
 
 import { ReorderCategoryItem } from './ReorderCategoryItem';
 import { ReorderDialogTitle } from './ReorderDialogTitle';
-import { ReorderList } from './ReorderList';
+import { ReorderList, useDropPending } from './ReorderList';
 import { SaveOrderButton } from './SaveOrderButton';
 
 const keyOfCategory = (category: Category) => category.uid;
@@ -33,6 +33,7 @@ function useCategoriesVersion(): number {
 export function ReorderCategoriesDialog() {
   const { open, onOpenChange, onClose } = useToggledFlagOpenState(ui$.reorderCategoriesDialogOpen);
   const toast = useToastController();
+  const { pending: dropPending, onDropPending, settle: settleDrop } = useDropPending();
   const version = useCategoriesVersion();
   const records = useValue(categories$);
 
@@ -51,9 +52,11 @@ export function ReorderCategoriesDialog() {
   );
 
   const onMove = useCallback(
-    (from: number, to: number) =>
-      setWorking((state) => ({ ...state, order: reorderItems(shown, from, to).map(keyOfCategory) })),
-    [shown],
+    (from: number, to: number) => {
+      settleDrop();
+      setWorking((state) => ({ ...state, order: reorderItems(shown, from, to).map(keyOfCategory) }));
+    },
+    [shown, settleDrop],
   );
   const renderRow = useCallback(
     (category: Category, index: number) => (
@@ -77,8 +80,10 @@ export function ReorderCategoriesDialog() {
       variant={dialogVariants.ReorderCategoriesDialog}
       testID="reorder-categories-dialog"
     >
-      <ReorderList data={shown} keyOf={keyOfCategory} renderRow={renderRow} onMove={onMove} testID="reorder-categories-list" />
-      <SaveOrderButton onPress={save} testID="reorder-categories-save" />
+      <ReorderList data={shown} keyOf={keyOfCategory} renderRow={renderRow} onMove={onMove}
+        onDropPending={onDropPending}
+        testID="reorder-categories-list" />
+      <SaveOrderButton onPress={save} disabled={dropPending} testID="reorder-categories-save" />
     </AppDialog>
   );
 }

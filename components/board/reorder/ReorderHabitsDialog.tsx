@@ -10,7 +10,7 @@ import { activeHabits$ } from '@/store/views';
 
 import { ReorderDialogTitle } from './ReorderDialogTitle';
 import { ReorderHabitItem } from './ReorderHabitItem';
-import { ReorderList } from './ReorderList';
+import { ReorderList, useDropPending } from './ReorderList';
 import { SaveOrderButton } from './SaveOrderButton';
 
 const keyOfHabit = (habit: Habit) => habit.uid;
@@ -22,6 +22,7 @@ const keyOfHabit = (habit: Habit) => habit.uid;
 export function ReorderHabitsDialog() {
   const { open, onOpenChange, onClose } = useToggledFlagOpenState(ui$.reorderHabitsDialogOpen);
   const toast = useToastController();
+  const { pending: dropPending, onDropPending, settle: settleDrop } = useDropPending();
 
   // Taken afresh from the store each time the dialog opens or closes, so that
   // nothing of a drag that was not saved survives.
@@ -30,8 +31,11 @@ export function ReorderHabitsDialog() {
   const habits = working.habits;
 
   const onMove = useCallback(
-    (from: number, to: number) => setWorking((state) => ({ ...state, habits: reorderItems(state.habits, from, to) })),
-    [],
+    (from: number, to: number) => {
+      settleDrop();
+      setWorking((state) => ({ ...state, habits: reorderItems(state.habits, from, to) }));
+    },
+    [settleDrop],
   );
   const renderRow = useCallback(
     (habit: Habit, index: number) => <ReorderHabitItem item={habit} index={index} listLength={habits.length} />,
@@ -53,8 +57,10 @@ export function ReorderHabitsDialog() {
       variant={dialogVariants.ReorderHabitsDialog}
       testID="reorder-habits-dialog"
     >
-      <ReorderList data={habits} keyOf={keyOfHabit} renderRow={renderRow} onMove={onMove} testID="reorder-habits-list" />
-      <SaveOrderButton onPress={save} testID="reorder-habits-save" />
+      <ReorderList data={habits} keyOf={keyOfHabit} renderRow={renderRow} onMove={onMove}
+        onDropPending={onDropPending}
+        testID="reorder-habits-list" />
+      <SaveOrderButton onPress={save} disabled={dropPending} testID="reorder-habits-save" />
     </AppDialog>
   );
 }

@@ -1,7 +1,12 @@
-import { createContext, useCallback, useContext, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
-import ReorderableList, { useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import ReorderableList, {
+  useReorderableDrag,
+  type ReorderableListDragEndEvent,
+  type ReorderableListReorderEvent,
+} from 'react-native-reorderable-list';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { impact } from '@/native/haptics';
 
@@ -20,12 +25,34 @@ export function useStartDrag(): () => void {
   }, [drag, arm]);
 }
 
+/** The longest a drop is waited for; the list hands one over about 200 ms after the release. */
+const DROP_WAIT_MS = 1000;
+
+/**
+ * Whether a released row is still sliding into its new place. The list
+ * reports the new order only once it is there, so a Save pressed in between
+ * would store the order from before the drop and still say it reordered.
+ */
+export function useDropPending() {
+  const [pending, setPending] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(() => setPending(false), DROP_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+  const onDropPending = useCallback(() => setPending(true), []);
+  const settle = useCallback(() => setPending(false), []);
+  return { pending, onDropPending, settle };
+}
+
 export interface ReorderListProps<T> {
   data: readonly T[];
   keyOf: (item: T) => string;
   renderRow: (item: T, index: number) => ReactElement | null;
   /** The row at `from` was dropped at `to`. */
   onMove: (from: number, to: number) => void;
+  /** A row was released at a new place; `onMove` follows once it has slid there. */
+  onDropPending?: () => void;
   testID?: string;
 }
 
@@ -46,13 +73,20 @@ const DIALOG_CHROME_HEIGHT = 260;
  * bottom insets (or less the dialog's own chrome, whichever is more), and
  * scrolls within that.
  */
-export function ReorderList<T>({ data, keyOf, renderRow, onMove, testID }: ReorderListProps<T>) {
+export function ReorderList<T>({ data, keyOf, renderRow, onMove, onDropPending, testID }: ReorderListProps<T>) {
   const { attach, arm } = useTouchDragGuard();
   const { height } = useWindowDimensions();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const box: ViewStyle = { flexShrink: 1, maxHeight: Math.max(0, height - Math.max(8 * bottom, DIALOG_CHROME_HEIGHT)) };
 
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => onMove(from, to), [onMove]);
+  const onDragEnd = useCallback(
+    ({ from, to }: ReorderableListDragEndEvent) => {
+      'worklet';
+      if (from !== to && onDropPending) scheduleOnRN(onDropPending);
+    },
+    [onDropPending],
+  );
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
 
   return (
@@ -63,6 +97,7 @@ export function ReorderList<T>({ data, keyOf, renderRow, onMove, testID }: Reord
           keyExtractor={keyOf}
           renderItem={renderItem}
           onReorder={onReorder}
+          onDragEnd={onDragEnd}
           cellAnimations={noLift}
           showsVerticalScrollIndicator={false}
         />

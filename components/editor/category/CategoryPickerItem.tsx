@@ -1,12 +1,12 @@
 import { useValue } from '@legendapp/state/react';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { memo, useCallback, useMemo, useState, type FC } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { Icon } from '@/components/shared/icons/Icon';
+import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
 import { Popover, Text, View, XStack, type SizeTokens } from '@/components/ui';
 import { impact } from '@/native/haptics';
@@ -27,11 +27,9 @@ export interface CategoryPickerItemProps {
   size?: SizeTokens;
 }
 
-// Drawn in the theme's text colour, so the menu reads in both themes.
-const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
-const EditIcon = themedIcon(Pencil);
-const ReorderIcon = themedIcon(ArrowUpDown);
-const DeleteIcon = themedIcon(Trash2);
+const EditIcon = themedLineIcon(Pencil);
+const ReorderIcon = themedLineIcon(ArrowUpDown);
+const DeleteIcon = themedLineIcon(Trash2);
 
 // The browser would put its own menu over ours on a secondary click.
 const suppressContextMenu = (event: { preventDefault?: () => void }) => event.preventDefault?.();

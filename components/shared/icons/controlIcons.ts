@@ -6,7 +6,7 @@ import XIcon from 'lucide-react-native/icons/x';
 import type { FC } from 'react';
 
 // The line icons accept every prop the kit's wrapper passes; only their published types differ.
-const themedLineIcon = (icon: unknown) => themed(icon as FC<IconProps>);
+export const themedLineIcon = (icon: unknown) => themed(icon as FC<IconProps>);
 
 export const Plus = themedLineIcon(PlusIcon);
 export const X = themedLineIcon(XIcon);
