@@ -78,8 +78,6 @@ async function atRest(target: Locator) {
 /** A little beyond the target's centre, so that the dragged row passes it. */
 const past = (start: { y: number }, end: { y: number }) => end.y + Math.sign(end.y - start.y) * 12;
 
-const settleDrop = (page: Page) => page.waitForTimeout(500);
-
 /** A pointer that can be a mouse or a finger: a long press, a slow move, a release. */
 interface Pointer {
   longPress(target: Locator): Promise<void>;

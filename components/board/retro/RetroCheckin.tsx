@@ -1,14 +1,14 @@
 import { useValue } from '@legendapp/state/react';
 import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { useContextCalendars, useContextYearsPropGetters, type DPDay } from '@rehookify/datepicker';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
 import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import CopyCheckIcon from 'lucide-react-native/icons/copy-check';
-import { useCallback, useMemo, useState, type FC } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useIsSheetForm } from '@/components/shared/dialog';
+import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import { AnimatePresence, Button, Separator, Text, useToastController, XStack, YStack } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
 import { findHabitColor } from '@/store/gridConstants';
@@ -24,16 +24,12 @@ import { YearGrid } from './YearGrid';
 
 type Panel = 'none' | 'month' | 'year';
 
-// Drawn in the text colour of the button that holds them.
-const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
-const ChevronLeft = themedIcon(ChevronLeftIcon);
-const ChevronRight = themedIcon(ChevronRightIcon);
+const ChevronLeft = themedLineIcon(ChevronLeftIcon);
+const ChevronRight = themedLineIcon(ChevronRightIcon);
 /** A check mark on stacked pages: the whole month at once. */
-const CopyCheck = themedIcon(CopyCheckIcon);
+const CopyCheck = themedLineIcon(CopyCheckIcon);
 
 const ROW_HEIGHT = 62;
-/** Width of the centred dialog; the sheet takes the window's. */
-const PANEL_WIDTH = 440;
 
 function PanelToggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
   return (
@@ -97,7 +93,7 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
     // dialog fits its content, so there the list gets a height of its own.
     <YStack
       flex={isSheet ? 1 : undefined}
-      width={isSheet ? undefined : Math.min(PANEL_WIDTH, windowSize.width - 48)}
+      width={isSheet ? undefined : '100%'}
       gap="$3"
       testID="retro-checkin"
     >
