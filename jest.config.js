@@ -15,6 +15,9 @@ const setupFiles = readdirSync(join(__dirname, 'jest'))
 module.exports = {
   preset: 'jest-expo',
   setupFiles,
+  // Component tests render the whole UI kit; on a busy machine with a cold transform cache the
+  // first render of a file can take longer than Jest's default of five seconds.
+  testTimeout: 30_000,
   // The line icons ship as untransformed ESM (.mjs); their CommonJS build is the same code.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
