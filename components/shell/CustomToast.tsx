@@ -15,14 +15,15 @@ export function CustomToast() {
       scale={1}
       y={0}
       transition="quick"
-      theme="accent"
+      // The text colour as the fill, so a toast reads against any screen in either theme.
+      backgroundColor="$color12"
       borderRadius="$6"
       paddingHorizontal="$4"
       paddingVertical="$3"
       elevation="$4"
       testID="toast"
     >
-      <Toast.Title fontSize="$3" textAlign="center">
+      <Toast.Title fontSize="$3" textAlign="center" color="$color1">
         {toast.title}
       </Toast.Title>
     </Toast>
