@@ -72,6 +72,28 @@ describe('getTable', () => {
     expect(storage.data.get('habits__corrupt')).toBe(text);
   });
 
+  test('an unreadable text whose copy cannot be made is not overwritten until the copy succeeds', () => {
+    const { plugin, storage } = pluginOver({ habits: '{"h1":' });
+    const write = storage.set.bind(storage);
+    let full = true;
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (full && key === 'habits__corrupt') throw new Error('QuotaExceededError');
+      write(key, value);
+    });
+    plugin.getTable('habits', {}, withDefault(() => ({})));
+
+    plugin.set('habits', [change(['h2'], { uid: 'h2' })]);
+    expect(storage.data.get('habits')).toBe('{"h1":');
+    expect(storageNotices$.saveFailure.peek()).toMatchObject({ message: STORAGE_FULL_MESSAGE, table: 'habits' });
+    expect(plugin.hasUnsavedChanges('habits')).toBe(true);
+
+    full = false;
+    plugin.set('habits', [change(['h3'], { uid: 'h3' })]);
+    expect(storage.data.get('habits__corrupt')).toBe('{"h1":');
+    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ h2: { uid: 'h2' }, h3: { uid: 'h3' } });
+    expect(plugin.hasUnsavedChanges('habits')).toBe(false);
+  });
+
   test.each([
     ['plain', '{"__proto__":{"polluted":true},"c1":{"uid":"c1","__proto__":{"x":1}}}'],
     ['escaped', '{"\\u005f_proto__":{"polluted":true},"c1":{"uid":"c1","_\\u005fproto__":{"x":1}}}'],

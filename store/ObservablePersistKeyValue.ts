@@ -85,6 +85,13 @@ export function isPlainTable(value: unknown): value is Table {
 export class ObservablePersistKeyValue implements ObservablePersistPlugin {
   private readonly tables = new Map<string, Table>();
   private readonly storages = new Map<string, KeyValueStore>();
+  /** Tables whose last write failed: the store holds an older text than the cache. */
+  private readonly unsaved = new Set<string>();
+  /**
+   * Unreadable texts whose copy could not be made (a full store): until a copy
+   * succeeds, no save may overwrite the only one left.
+   */
+  private readonly uncopied = new Map<string, string>();
   private readonly defaultStorage: KeyValueStore;
   private readonly openStorage?: (options: KeyValueStoreOptions) => KeyValueStore;
   private readonly storageOptions?: KeyValueStoreOptions;
@@ -119,7 +126,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
           `[persist] Could not load the stored table "${table}"; its text is kept under "${table}${CORRUPT_SUFFIX}".`,
           failure ?? 'not a JSON object',
         );
-        this.keepCorruptText(storage, table, text);
+        if (!this.keepCorruptText(storage, table, text)) this.uncopied.set(table, text);
         // The store goes on with its first content, and so does the cache: the
         // next save then writes everything the store holds, not only the change.
         content = fallback();
@@ -172,6 +179,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
 
   deleteTable(table: string, config: PersistOptions = {}): void {
     this.tables.delete(table);
+    this.unsaved.delete(table);
     this.getStorage(config).remove(table);
   }
 
@@ -194,23 +202,46 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
 
   save(table: string, config: PersistOptions = {}): void {
     const storage = this.getStorage(config);
+    const uncopied = this.uncopied.get(table);
+    if (uncopied !== undefined) {
+      if (!this.keepCorruptText(storage, table, uncopied)) {
+        console.error(`[persist] Did not save the table "${table}": its unreadable text could not be kept elsewhere.`);
+        this.unsaved.add(table);
+        reportSaveFailure(table);
+        return;
+      }
+      this.uncopied.delete(table);
+    }
     const content = this.tables.get(table);
     try {
       if (content === undefined) storage.remove(table);
       else storage.set(table, JSON.stringify(withoutKeys(content, optionsOf(config).omitKeys)));
+      this.unsaved.delete(table);
     } catch (error) {
       // The cache keeps the change, so the next save of this table writes it again.
       console.error(`[persist] Could not save the table "${table}":`, error);
+      this.unsaved.add(table);
       reportSaveFailure(table);
     }
   }
 
+  /**
+   * True while the last write of the table failed, so that its stored text
+   * lacks changes the cache holds: whoever reads that text directly must not
+   * take it for the whole truth.
+   */
+  hasUnsavedChanges(table: string): boolean {
+    return this.unsaved.has(table);
+  }
+
   /** A copy of text that could not be read, so that the user's data can still be recovered. */
-  private keepCorruptText(storage: KeyValueStore, table: string, text: string) {
+  private keepCorruptText(storage: KeyValueStore, table: string, text: string): boolean {
     try {
       storage.set(table + CORRUPT_SUFFIX, text);
+      return true;
     } catch (error) {
       console.error(`[persist] Could not keep a copy of the unreadable table "${table}":`, error);
+      return false;
     }
   }
 }

@@ -229,6 +229,34 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     expect(storedTable(stores, 'checkIns')).toEqual(fromWidget);
   });
 
+  test('after a failed write keeps the unsaved check-ins and takes over those of the other process', async () => {
+    const stores = loadStores({ checkIns: { c1: checkIn('c1'), c2: checkIn('c2') } });
+    const { checkIns$, reloadCheckInsFromStorage } = stores.records;
+    const storage = stores.keyValue.obsPersistStorage;
+    const set = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    checkIns$.c3.set(checkIn('c3', { updatedAt: 10 }));
+    checkIns$.c1.assign({ deleted: true, updatedAt: 10 });
+    await flushSaves();
+    set.mockRestore();
+
+    // Meanwhile the widget wrote over the older text.
+    const fromWidget = { c1: checkIn('c1'), c2: checkIn('c2', { deleted: true, updatedAt: 20 }), w1: checkIn('w1') };
+    storage.set('checkIns', JSON.stringify(fromWidget));
+    reloadCheckInsFromStorage();
+    await flushSaves();
+
+    const expected = { ...fromWidget, c1: checkIn('c1', { deleted: true, updatedAt: 10 }), c3: checkIn('c3', { updatedAt: 10 }) };
+    expect(checkIns$.peek()).toEqual(expected);
+    expect(storedTable(stores, 'checkIns')).toEqual(expected);
+
+    // Once written, the stored text is the whole truth again.
+    storage.set('checkIns', JSON.stringify({ w2: checkIn('w2') }));
+    reloadCheckInsFromStorage();
+    expect(checkIns$.peek()).toEqual({ w2: checkIn('w2') });
+  });
+
   test.each([
     ['absent', undefined, false],
     ['empty', '', false],

@@ -110,5 +110,23 @@ export function reloadCheckInsFromStorage(): void {
     console.error('[persist] Ignored the stored "checkIns": it is not a JSON object.');
     return;
   }
-  replaceRecords(checkIns$, parsed as Record<string, object>);
+  const stored = parsed as Record<string, object>;
+  // After a failed write the stored text is older than the map: replacing the
+  // map with it would drop the check-ins made since. Keep every record that the
+  // text lacks or holds in an older state, and take the rest from the text.
+  replaceRecords(checkIns$, persistPlugin.hasUnsavedChanges('checkIns') ? withUnsavedRecords(stored) : stored);
+}
+
+const updatedAtOf = (record: unknown): number => {
+  const value = (record as { updatedAt?: unknown } | null)?.updatedAt;
+  return typeof value === 'number' && Number.isFinite(value) ? value : -Infinity;
+};
+
+function withUnsavedRecords(stored: Record<string, object>): Record<string, object> {
+  const merged: Record<string, object> = { ...stored };
+  const current = checkIns$.peek() ?? {};
+  for (const uid of Object.keys(current)) {
+    if (!Object.hasOwn(stored, uid) || updatedAtOf(current[uid]) > updatedAtOf(stored[uid])) merged[uid] = current[uid];
+  }
+  return merged;
 }

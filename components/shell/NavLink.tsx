@@ -4,13 +4,23 @@ import { Button, Text, useTheme, XStack, withStaticProperties, type XStackProps 
 
 type NavLinkProps = Omit<XStackProps, 'onPress'> & { onPress: () => void; children: ReactNode };
 
+type KeyEvent = { key: string; preventDefault(): void };
+
 function NavLinkRow({ onPress, children, ...rest }: NavLinkProps) {
+  // An entry that takes the keyboard focus must also answer the keys that activate a link;
+  // arrow keys are left to the enclosing focus group.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
   return (
     <XStack
       role="link"
       tabIndex={0}
       focusable
       onPress={onPress}
+      {...({ onKeyDown } as object)}
       gap="$3"
       alignItems="center"
       paddingHorizontal="$3"

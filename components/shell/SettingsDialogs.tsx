@@ -11,15 +11,17 @@ function SettingsDialog({
   title,
   variant,
   testID,
+  titleUpperCase,
 }: {
   flag$: Observable<boolean>;
   title: string;
   variant: DialogVariant;
   testID: string;
+  titleUpperCase?: boolean;
 }) {
   const state = useFlagOpenState(flag$);
   return (
-    <AppDialog {...state} title={title} titleUpperCase variant={variant} testID={testID}>
+    <AppDialog {...state} title={title} titleUpperCase={titleUpperCase} variant={variant} testID={testID}>
       <Paragraph>Not available yet</Paragraph>
     </AppDialog>
   );
@@ -49,6 +51,7 @@ export function SettingsDialogs() {
       <SettingsDialog
         flag$={ui$.importExportDialogOpen}
         title="Import/Export"
+        titleUpperCase
         variant={dialogVariants.ImportExportDialog}
         testID="import-export-dialog"
       />

@@ -9,7 +9,9 @@ export type SitePage = '/blog/privacy-policy' | '/blog/terms-of-use';
 export function sitePage(path: SitePage, base: string = siteUrl): string | undefined {
   if (!base) return undefined;
   try {
-    const url = new URL(path, `${base}/`);
+    // Appended, not resolved: resolving an absolute path would drop a path in the address
+    // (a site served under "/en" would lose it).
+    const url = new URL(`${base.replace(/\/+$/, '')}${path}`);
     url.searchParams.set('utm_source', 'app');
     return url.toString();
   } catch {

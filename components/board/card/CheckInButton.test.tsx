@@ -11,6 +11,8 @@ import type { CheckIn } from '@/store/schemas';
 import { CheckInButton } from './CheckInButton';
 
 jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
+// The browser's touch-area layer (the phone renders none), so its reach can be pressed here.
+jest.mock('@/components/shared/HitSlopLayer', () => jest.requireActual('@/components/shared/HitSlopLayer.web'));
 
 const HABIT = '0195bbbb-0000-7000-8000-000000000001';
 const DAY = new Date(2025, 2, 30);
@@ -145,3 +147,12 @@ describe('what it shows', () => {
     expect(StyleSheet.flatten(screen.getByText('0/3').props.style)?.letterSpacing).toBe(spacing);
   });
 });
+
+test('in the browser, which ignores hitSlop, a press 15 units beyond the edge still checks in', () => {
+  renderButton(1);
+  const area = within(button()).getByTestId(`check-in-${HABIT}-hit-area`);
+  expect(StyleSheet.flatten(area.props.style)).toMatchObject({ position: 'absolute', top: -15, right: -15, bottom: -15, left: -15 });
+  fireEvent.press(area);
+  expect(liveCount()).toBe(1);
+});
+

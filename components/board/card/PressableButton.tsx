@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
 
+import { HitSlopLayer } from '@/components/shared/HitSlopLayer';
 import { styled, View, type ColorTokens, type GetProps } from '@/components/ui';
 
 /**
@@ -79,9 +80,12 @@ export const PressableButton = memo(function PressableButton({
             ? (hoverFill ?? '$backgroundHover')
             : (fill ?? '$background');
         return (
-          <ButtonFace {...face} backgroundColor={background as ColorTokens} testID={testID && `${testID}-face`}>
-            {children}
-          </ButtonFace>
+          <>
+            {hitSlop ? <HitSlopLayer hitSlop={hitSlop} testID={testID && `${testID}-hit-area`} /> : null}
+            <ButtonFace {...face} backgroundColor={background as ColorTokens} testID={testID && `${testID}-face`}>
+              {children}
+            </ButtonFace>
+          </>
         );
       }}
     </Pressable>
