@@ -1,5 +1,5 @@
 import { useValue } from '@legendapp/state/react';
-import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { ForeignObject, G, Rect } from 'react-native-svg';
 
@@ -7,7 +7,6 @@ import { profile$ } from '@/store/profile';
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 
 import { DayLabels } from './DayLabels';
-import { DraggableScrollView } from './DraggableScrollView';
 import {
   getGridHeight,
   getGridWidth,
@@ -20,6 +19,7 @@ import {
   MONTH_LABEL_BOX_TOP,
 } from './gridHelpers';
 import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
+import { GridStrip, type GridWrapperProps } from './GridStrip';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
 import { useClaimTouchMoves } from './useClaimTouchMoves';
 import { useGridLookup } from './useGridLookup';
@@ -103,20 +103,6 @@ export const MonthLabels = memo(function MonthLabels({ adjustedNumDays, adjusted
   );
 });
 
-interface SVGWrapperProps {
-  children: ReactNode;
-  /** Names the strip in the page (the habit's grid), for finding it from outside. */
-  stripId?: string;
-  weekCount: number;
-  gutterSize: number;
-  scrollRef: RefObject<ScrollView | null>;
-  enableMonthLabels: boolean;
-  scrollToEnd: boolean;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  onContextMenu?: (event: { preventDefault(): void }) => void;
-}
-
 /** The scroll strip holding the one vector picture of the grid. */
 export function SVGWrapper({
   children,
@@ -129,7 +115,7 @@ export function SVGWrapper({
   onPress,
   onLongPress,
   onContextMenu,
-}: SVGWrapperProps) {
+}: GridWrapperProps) {
   const width = getGridWidth(weekCount, gutterSize);
   const height = getGridHeight(enableMonthLabels);
   // After the first display, and whenever the switch turns on; later size
@@ -140,13 +126,10 @@ export function SVGWrapper({
     return () => cancelAnimationFrame(frame);
   }, [scrollRef, scrollToEnd]);
   return (
-    <DraggableScrollView
-      ref={scrollRef}
-      testID="grid-strip"
-      nativeID={stripId}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.strip, { height }]}
+    <GridStrip
+      scrollRef={scrollRef}
+      stripId={stripId}
+      height={height}
       onPress={onPress}
       onLongPress={onLongPress}
       onContextMenu={onContextMenu}
@@ -154,7 +137,7 @@ export function SVGWrapper({
       <Svg width={width} height={height}>
         {children}
       </Svg>
-    </DraggableScrollView>
+    </GridStrip>
   );
 }
 
@@ -223,6 +206,5 @@ export const HabitContent = memo(function HabitContent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  strip: { flexGrow: 1, flexShrink: 1 },
   monthLabel: { fontSize: 9, color: 'gray', textTransform: 'uppercase' },
 });

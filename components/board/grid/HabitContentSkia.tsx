@@ -1,13 +1,12 @@
 import { Group, RoundedRect, Text as SkiaText } from '@shopify/react-native-skia';
 import { useValue } from '@legendapp/state/react';
-import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profile$ } from '@/store/profile';
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 
 import { DayLabels } from './DayLabels';
-import { DraggableScrollView } from './DraggableScrollView';
 import { GridCanvas } from './GridCanvas';
 import {
   getGridHeight,
@@ -21,6 +20,7 @@ import {
   MONTH_LABEL_BASELINE,
 } from './gridHelpers';
 import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
+import { GridStrip, type GridWrapperProps } from './GridStrip';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
 import { useGridFont } from './useGridFont';
 import { useClaimTouchMoves } from './useClaimTouchMoves';
@@ -101,20 +101,6 @@ export const MonthLabelsSkia = memo(function MonthLabelsSkia({
   );
 });
 
-interface CanvasWrapperProps {
-  children: ReactNode;
-  /** Names the strip in the page (the habit's grid), for finding it from outside. */
-  stripId?: string;
-  scrollRef: RefObject<ScrollView | null>;
-  weekCount: number;
-  gutterSize: number;
-  enableMonthLabels: boolean;
-  scrollToEnd: boolean;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  onContextMenu?: (event: { preventDefault(): void }) => void;
-}
-
 /** The scroll strip holding the one canvas that draws the whole grid. */
 function CanvasWrapper({
   children,
@@ -127,7 +113,7 @@ function CanvasWrapper({
   onPress,
   onLongPress,
   onContextMenu,
-}: CanvasWrapperProps) {
+}: GridWrapperProps) {
   const width = getGridWidth(weekCount, gutterSize);
   const height = getGridHeight(enableMonthLabels);
   // Every layout of the canvas (first display, each change of size) shows the newest column.
@@ -135,13 +121,10 @@ function CanvasWrapper({
     if (scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
   }, [scrollRef, scrollToEnd]);
   return (
-    <DraggableScrollView
-      ref={scrollRef}
-      testID="grid-strip"
-      nativeID={stripId}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.strip, { height }]}
+    <GridStrip
+      scrollRef={scrollRef}
+      stripId={stripId}
+      height={height}
       onContentSizeChange={onContentSizeChange}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -150,7 +133,7 @@ function CanvasWrapper({
       <GridCanvas width={width} height={height}>
         {children}
       </GridCanvas>
-    </DraggableScrollView>
+    </GridStrip>
   );
 }
 
@@ -222,5 +205,4 @@ export const HabitContentSkia = memo(function HabitContentSkia({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  strip: { flexGrow: 1, flexShrink: 1 },
 });
