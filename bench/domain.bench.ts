@@ -3,13 +3,12 @@
 // derived values of the whole board. The frame budget is for one check-in:
 // what it makes the board recompute (the day's percentage, the sorted list,
 // the touched card's day, dates and streak) must stay well under 16 ms.
-import { keyValueMaps } from './nativeStubs';
-
 import { subDays } from 'date-fns';
 
 import type { CheckIn, Habit } from '../store/schemas';
 import { calculateStreaks } from '../store/streaks';
 import { bench, record } from './harness';
+import { keyValueMaps } from './nativeStubs';
 
 const today = new Date();
 today.setHours(0, 0, 0, 0);
@@ -38,14 +37,23 @@ function habit(i: number, overrides: Partial<Habit> = {}): Habit {
 // Streaks
 
 const fiveYears = Array.from({ length: 1826 }, (_, i) => subDays(today, i));
-const threeADay = fiveYears.flatMap((day) => [day, new Date(day.getTime() + 3_600_000), new Date(day.getTime() + 7_200_000)]);
+const threeADay = fiveYears.flatMap((day) => [
+  day,
+  new Date(day.getTime() + 3_600_000),
+  new Date(day.getTime() + 7_200_000),
+]);
 
-bench('domain', 'calculateStreaks, daily, 5 years daily (1,826)', () => calculateStreaks({ dates: fiveYears, habit: habit(0) }));
+bench('domain', 'calculateStreaks, daily, 5 years daily (1,826)', () =>
+  calculateStreaks({ dates: fiveYears, habit: habit(0) }),
+);
 bench('domain', 'calculateStreaks, daily x3, 5 years (5,478)', () =>
   calculateStreaks({ dates: threeADay, habit: habit(0, { completionsPerDay: 3 }) }),
 );
 bench('domain', 'calculateStreaks, weekly 5/week, 5 years daily', () =>
-  calculateStreaks({ dates: fiveYears, habit: habit(0, { streakGoal: 'weekly', weeklyCompletionPerInterval: 5 } as Partial<Habit>) }),
+  calculateStreaks({
+    dates: fiveYears,
+    habit: habit(0, { streakGoal: 'weekly', weeklyCompletionPerInterval: 5 } as Partial<Habit>),
+  }),
 );
 
 // The board
@@ -78,9 +86,11 @@ function evaluateBoard() {
 }
 
 const loadStarted = performance.now();
-const { checkIns$, reloadCheckInsFromStorage, replaceRecords } = require('../store/records') as typeof import('../store/records');
+const { checkIns$, reloadCheckInsFromStorage, replaceRecords } =
+  require('../store/records') as typeof import('../store/records');
 const views = require('../store/views') as typeof import('../store/views');
 const { ui$ } = require('../store/ui') as typeof import('../store/ui');
+
 evaluateBoard();
 record({
   group: 'domain',
@@ -94,7 +104,13 @@ const toggled = 'toggled-check-in';
 
 /** One check-in on today for one habit, made and unmade in turn, and what the board reads after it. */
 function oneCheckIn(round: number) {
-  checkIns$[toggled].set({ uid: toggled, habitId: touchedHabit.uid, createdAt: today.getTime(), updatedAt: Date.now(), deleted: round % 2 === 1 });
+  checkIns$[toggled].set({
+    uid: toggled,
+    habitId: touchedHabit.uid,
+    createdAt: today.getTime(),
+    updatedAt: Date.now(),
+    deleted: round % 2 === 1,
+  });
   evaluateBoard();
   const dates = views.checkInsForHabitDates$(touchedHabit.uid).get();
   calculateStreaks({ dates, habit: touchedHabit });
@@ -107,7 +123,12 @@ for (const count of [20_000, 100_000]) {
     const started = performance.now();
     replaceRecords(checkIns$, table);
     evaluateBoard();
-    record({ group: 'domain', name: `board: ${(count - 20_000).toLocaleString('en')} check-ins added at once (an import), to ${label}`, ms: performance.now() - started, note: 'once' });
+    record({
+      group: 'domain',
+      name: `board: ${(count - 20_000).toLocaleString('en')} check-ins added at once (an import), to ${label}`,
+      ms: performance.now() - started,
+      note: 'once',
+    });
   }
 
   let round = 0;
@@ -117,7 +138,13 @@ for (const count of [20_000, 100_000]) {
 
   // The widgets added one check-in while the app was away: the stored table is
   // read again when the app becomes active.
-  const widgetCheckIn = { uid: 'from-widget', habitId: touchedHabit.uid, createdAt: today.getTime(), updatedAt: 1, deleted: false };
+  const widgetCheckIn = {
+    uid: 'from-widget',
+    habitId: touchedHabit.uid,
+    createdAt: today.getTime(),
+    updatedAt: 1,
+    deleted: false,
+  };
   let widgetRound = 0;
   bench(
     'domain',

@@ -12,7 +12,14 @@ import {
   getTransformForWeek,
   makeColorPalette,
 } from '../components/board/grid/gridHelpers';
-import { getInnerFillColor, getMarkerIndex, getShownDayEntry, getSquareDayKey, getSquareFill, getSquareIndex } from '../components/board/grid/squareRules';
+import {
+  getInnerFillColor,
+  getMarkerIndex,
+  getShownDayEntry,
+  getSquareDayKey,
+  getSquareFill,
+  getSquareIndex,
+} from '../components/board/grid/squareRules';
 import { DAYS_IN_WEEK, GUTTER_SIZE, habitColors } from '../store/gridConstants';
 import type { Habit } from '../store/schemas';
 import { bench } from './harness';
@@ -85,7 +92,10 @@ function buildCard({ habit, dates }: { habit: Habit; dates: Date[] }) {
       const index = getSquareIndex(week, dayIndex);
       if (index >= adjustedNumDays) continue;
       const [x, y] = getSquareCoordinates(dayIndex, GUTTER_SIZE);
-      const fill = index === markerIndex ? innerFillColor : getSquareFill(lookup, getSquareDayKey(adjustedStartDate, index), palette);
+      const fill =
+        index === markerIndex
+          ? innerFillColor
+          : getSquareFill(lookup, getSquareDayKey(adjustedStartDate, index), palette);
       squares.push({ x: columnX + x, y: columnY + y, fill });
     }
   }
@@ -100,6 +110,11 @@ bench('grid', `one card, 371 squares, 3 years of check-ins (${one.dates.length} 
 });
 
 const fifty = Array.from({ length: 50 }, (_, n) => makeHabit(n));
-bench('grid', '50 cards, 3 years of check-ins each', () => {
-  for (const card of fifty) buildCard(card);
-}, { per: (ms) => `${(ms / 50).toFixed(3)} ms per card` });
+bench(
+  'grid',
+  '50 cards, 3 years of check-ins each',
+  () => {
+    for (const card of fifty) buildCard(card);
+  },
+  { per: (ms) => `${(ms / 50).toFixed(3)} ms per card` },
+);

@@ -11,7 +11,12 @@ export interface BenchRow {
 
 const rows: BenchRow[] = [];
 
-export function bench(group: string, name: string, round: () => unknown, options: { budgetMs?: number; per?: (ms: number) => string } = {}) {
+export function bench(
+  group: string,
+  name: string,
+  round: () => unknown,
+  options: { budgetMs?: number; per?: (ms: number) => string } = {},
+) {
   const budget = options.budgetMs ?? 400;
   for (let i = 0; i < 3; i++) round();
   const times: number[] = [];

@@ -26,7 +26,13 @@ function checkInTable(count: number): Record<string, CheckIn> {
   const table: Record<string, CheckIn> = {};
   for (let i = 0; i < count; i++) {
     const uid = `0195${i.toString(16).padStart(4, '0')}-${(i >> 16).toString(16).padStart(4, '0')}-7000-8000-000000000000`;
-    table[uid] = { uid, habitId: habitIds[i % habitIds.length], createdAt: start + Math.floor(i / 50) * 86_400_000, updatedAt: start, deleted: false };
+    table[uid] = {
+      uid,
+      habitId: habitIds[i % habitIds.length],
+      createdAt: start + Math.floor(i / 50) * 86_400_000,
+      updatedAt: start,
+      deleted: false,
+    };
   }
   return table;
 }
@@ -46,7 +52,13 @@ for (const count of [1_000, 10_000, 100_000]) {
     `save one check-in, ${count.toLocaleString('en')} stored`,
     () => {
       const uid = `new-${n++ % 2}`;
-      const checkIn: CheckIn = { uid, habitId: habitIds[0], createdAt: Date.now(), updatedAt: Date.now(), deleted: n % 4 < 2 };
+      const checkIn: CheckIn = {
+        uid,
+        habitId: habitIds[0],
+        createdAt: Date.now(),
+        updatedAt: Date.now(),
+        deleted: n % 4 < 2,
+      };
       const change: Change = { path: [uid], pathTypes: ['object'], valueAtPath: checkIn, prevAtPath: undefined };
       plugin.set('checkIns', [change]);
     },

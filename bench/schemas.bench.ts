@@ -33,11 +33,21 @@ const perThousand = (count: number) => (ms: number) => `${((ms / count) * 1000).
 
 for (const count of [10_000, 100_000]) {
   const records = checkIns(count);
-  bench('schemas', `validate ${count.toLocaleString('en')} check-ins`, () => {
-    for (const record of records) CheckInSchema.safeParse(record);
-  }, { per: perThousand(count) });
+  bench(
+    'schemas',
+    `validate ${count.toLocaleString('en')} check-ins`,
+    () => {
+      for (const record of records) CheckInSchema.safeParse(record);
+    },
+    { per: perThousand(count) },
+  );
 }
 
-bench('schemas', 'validate 1,000 habits', () => {
-  for (const habit of habits) habitSchema.safeParse(habit);
-}, { per: perThousand(habits.length) });
+bench(
+  'schemas',
+  'validate 1,000 habits',
+  () => {
+    for (const habit of habits) habitSchema.safeParse(habit);
+  },
+  { per: perThousand(habits.length) },
+);

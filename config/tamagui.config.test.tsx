@@ -41,7 +41,16 @@ describe('colour tokens and themes', () => {
   function Slots({ testID }: { testID: string }) {
     const theme = useTheme();
     const read = (slot: string) => (theme as unknown as Record<string, { val: string } | undefined>)[slot]?.val;
-    return <Text testID={testID}>{JSON.stringify({ gray1: read('gray1'), gray9: read('gray9'), background: read('background'), color: read('color') })}</Text>;
+    return (
+      <Text testID={testID}>
+        {JSON.stringify({
+          gray1: read('gray1'),
+          gray9: read('gray9'),
+          background: read('background'),
+          color: read('color'),
+        })}
+      </Text>
+    );
   }
   const slotsOf = (element: { props: { children?: unknown } }) => JSON.parse(String(element.props.children));
 
@@ -183,7 +192,11 @@ describe('media queries', () => {
   });
 
   /** Inclusive bounds, as the platform evaluates them. */
-  const holds = (query: { minWidth?: number; maxWidth?: number; minHeight?: number; maxHeight?: number }, width: number, height: number) =>
+  const holds = (
+    query: { minWidth?: number; maxWidth?: number; minHeight?: number; maxHeight?: number },
+    width: number,
+    height: number,
+  ) =>
     (query.minWidth === undefined || width >= query.minWidth) &&
     (query.maxWidth === undefined || width <= query.maxWidth) &&
     (query.minHeight === undefined || height >= query.minHeight) &&
@@ -203,7 +216,11 @@ describe('media queries', () => {
   });
 
   test('the kit’s other width queries stay under their own names', () => {
-    expect(config.media).toMatchObject({ maxSm: { maxWidth: 640 }, '2xl': { minWidth: 1536 }, '2xs': { minWidth: 340 } });
+    expect(config.media).toMatchObject({
+      maxSm: { maxWidth: 640 },
+      '2xl': { minWidth: 1536 },
+      '2xs': { minWidth: 340 },
+    });
   });
 });
 
@@ -229,6 +246,11 @@ describe('animations and settings', () => {
     const { settings: kitSettings } = jest.requireActual('@tamagui/config/v4');
     const { mediaQueryDefaultActive: _ours, ...ownSettings } = config.settings as Record<string, unknown>;
     const { mediaQueryDefaultActive: _kits, ...kitRest } = kitSettings;
-    expect(ownSettings).toMatchObject({ ...kitRest, defaultFont: 'body', fastSchemeChange: false, onlyAllowShorthands: false });
+    expect(ownSettings).toMatchObject({
+      ...kitRest,
+      defaultFont: 'body',
+      fastSchemeChange: false,
+      onlyAllowShorthands: false,
+    });
   });
 });

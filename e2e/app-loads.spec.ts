@@ -1,4 +1,4 @@
-import { expect, sizes, test, type SizeName } from './fixtures';
+import { expect, type SizeName, sizes, test } from './fixtures';
 
 for (const size of Object.keys(sizes) as SizeName[]) {
   test(`the app loads and shows its first screen (${size})`, async ({ openApp, snap }) => {

@@ -66,12 +66,15 @@ async function centre(target: Locator) {
 async function atRest(target: Locator) {
   let last = '';
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [150] })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
 }
 
@@ -169,7 +172,9 @@ for (const { size, hasTouch, form } of forms) {
     await pointer.drag(page.getByTestId(`reorder-habit-${uid(1)}`), page.getByTestId(`reorder-habit-${uid(3)}`));
     await expect
       .poll(async () => {
-        const rows = await Promise.all([1, 2, 3].map(async (n) => ({ n, y: (await centre(page.getByTestId(`reorder-habit-${uid(n)}`))).y })));
+        const rows = await Promise.all(
+          [1, 2, 3].map(async (n) => ({ n, y: (await centre(page.getByTestId(`reorder-habit-${uid(n)}`))).y })),
+        );
         return rows.sort((a, b) => a.y - b.y).map(({ n }) => NAMES[n - 1]);
       })
       .toEqual(['Run', 'Stretch', 'Read']);
@@ -191,7 +196,15 @@ const CATEGORY_NAMES = ['Body', 'Mind', 'Home'];
 const categoryUid = (n: number) => `0195b0b0-0000-7000-8000-${String(100 + n).padStart(12, '0')}`;
 const categories = Object.fromEntries(
   CATEGORY_NAMES.map((name, i) => {
-    const record = { uid: categoryUid(i + 1), order: i, name, icon: ICONS[i], createdAt: 1, updatedAt: 1, deleted: false };
+    const record = {
+      uid: categoryUid(i + 1),
+      order: i,
+      name,
+      icon: ICONS[i],
+      createdAt: 1,
+      updatedAt: 1,
+      deleted: false,
+    };
     return [record.uid, record];
   }),
 );
@@ -203,13 +216,19 @@ const habitsInCategories = Object.fromEntries(
 /** The names of the rows or chips found by `testIdOf`, from first to last along `axis`. */
 async function orderOnScreen(page: Page, testIdOf: (n: number) => string, names: string[], axis: 'x' | 'y') {
   const placed = await Promise.all(
-    names.map(async (name, i) => ({ name, at: (await page.getByTestId(testIdOf(i + 1)).boundingBox())?.[axis] ?? Infinity })),
+    names.map(async (name, i) => ({
+      name,
+      at: (await page.getByTestId(testIdOf(i + 1)).boundingBox())?.[axis] ?? Infinity,
+    })),
   );
   return placed.sort((a, b) => a.at - b.at).map(({ name }) => name);
 }
 
 for (const { size, hasTouch, form } of forms) {
-  test(`a category dragged to a new place moves its chip on the home screen (${size}, ${form})`, async ({ openApp, snap }) => {
+  test(`a category dragged to a new place moves its chip on the home screen (${size}, ${form})`, async ({
+    openApp,
+    snap,
+  }) => {
     const page = await openApp({
       size,
       hasTouch,
@@ -270,7 +289,9 @@ for (const { size, hasTouch } of forms) {
       await page.getByTestId(`retro-year-panel-${lastMonth.getFullYear()}`).click();
     }
     await expect(page.getByTestId('retro-month-toggle')).toHaveText(monthName.toUpperCase());
-    await expect(dialog.getByText(`${String(daysInLastMonth).padStart(2, '0')} ${monthName} ${lastMonth.getFullYear()}`)).toBeVisible();
+    await expect(
+      dialog.getByText(`${String(daysInLastMonth).padStart(2, '0')} ${monthName} ${lastMonth.getFullYear()}`),
+    ).toBeVisible();
     await snap(page, `retro-checkin-last-month-${size}`);
 
     await page.getByTestId('retro-mark-month').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, sizes, storageKey, test, type SizeName } from './fixtures';
+import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 /** The seed habit's uid and colour, as the app writes them on the first start. */
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
@@ -25,14 +25,20 @@ async function longPress(target: Locator) {
 
 const liveCheckIns = (page: Page) =>
   page.evaluate((key) => {
-    const table = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, { habitId: string; deleted: boolean }>;
+    const table = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<
+      string,
+      { habitId: string; deleted: boolean }
+    >;
     return Object.values(table).filter((record) => !record.deleted).length;
   }, storageKey('checkIns'));
 
 /** Squares of the vector grid drawn in the habit's full colour. */
 const fullSquares = (page: Page) => card(page).locator(`svg rect[fill="${SEED_COLOR}" i]`).count();
 
-test('a tap checks the seed habit in, fills its square, moves the streak, and survives a reload', async ({ openApp, snap }) => {
+test('a tap checks the seed habit in, fills its square, moves the streak, and survives a reload', async ({
+  openApp,
+  snap,
+}) => {
   const page = await openApp({ preload: answeredProfile({ useLegacyGridRenderer: true }) });
   await expect(card(page)).toBeVisible();
   await expect(streak(page)).toHaveText('0');
@@ -63,7 +69,10 @@ test('a long press on the check-in button fills the day without opening the menu
 });
 
 for (const size of Object.keys(sizes) as SizeName[]) {
-  test(`a long press opens the card menu and archive removes the card with a toast (${size})`, async ({ openApp, snap }) => {
+  test(`a long press opens the card menu and archive removes the card with a toast (${size})`, async ({
+    openApp,
+    snap,
+  }) => {
     const page = await openApp({ size, preload: answeredProfile() });
     await expect(card(page)).toBeVisible();
     await snap(page, `card-${size}`);

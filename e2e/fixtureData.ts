@@ -20,8 +20,12 @@ export function fixtureTables(habits: number, years: number): FixtureTables {
   if (!hasFixtureTool()) throw new Error(`The fixture generator is missing at ${FIXTURE_TOOL}; set FIXTURE_TOOL`);
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const text = execFileSync(process.execPath, [FIXTURE_TOOL, '--habits', String(habits), '--years', String(years), '--today', day], {
-    maxBuffer: 512 * 1024 * 1024,
-  }).toString();
+  const text = execFileSync(
+    process.execPath,
+    [FIXTURE_TOOL, '--habits', String(habits), '--years', String(years), '--today', day],
+    {
+      maxBuffer: 512 * 1024 * 1024,
+    },
+  ).toString();
   return JSON.parse(text) as FixtureTables;
 }

@@ -1,10 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sizes, test, type SizeName } from './fixtures';
+import { expect, type SizeName, sizes, test } from './fixtures';
 
 // Habits with a year of check-ins in the stored format. Most colours are table
 // colours; every fifth is not, which must fall back to the first palette.
-const COLOURS = ['#d94c4e', '#f1c40f', '#27ae60', '#52aedc', '#e67e22', '#8052a1', '#2aa198', '#cb6d2d', '#607d8b', '#c71585'];
+const COLOURS = [
+  '#d94c4e',
+  '#f1c40f',
+  '#27ae60',
+  '#52aedc',
+  '#e67e22',
+  '#8052a1',
+  '#2aa198',
+  '#cb6d2d',
+  '#607d8b',
+  '#c71585',
+];
 
 function storedTables(count: number) {
   let seed = 11;
@@ -68,11 +79,13 @@ function readGrids() {
       const ratio = window.devicePixelRatio || 1;
       const weeks = Math.round((canvas.clientWidth + 2) / 12);
       if (canvas.width === Math.round(canvas.clientWidth * ratio) && weeks > 0) {
-        const pixels = canvas.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, canvas.width, canvas.height).data;
+        const pixels = canvas
+          .getContext('2d', { willReadFrequently: true })!
+          .getImageData(0, 0, canvas.width, canvas.height).data;
         full = true;
         for (let i = 0; i < weeks * 7 && full; i++) {
-          const x = Math.round(((Math.floor(i / 7) * 12) + 5) * ratio);
-          const y = Math.round((((i % 7) * 12) + 5) * ratio);
+          const x = Math.round((Math.floor(i / 7) * 12 + 5) * ratio);
+          const y = Math.round(((i % 7) * 12 + 5) * ratio);
           full = pixels[(y * canvas.width + x) * 4 + 3] === 255;
         }
       }
@@ -92,7 +105,8 @@ function allMountedDrawn(min: number) {
   for (const strip of Array.from(strips)) {
     const canvas = strip.querySelector('canvas');
     if (canvas) {
-      if (canvas.width !== Math.round(canvas.clientWidth * (window.devicePixelRatio || 1)) || canvas.width === 300) return false;
+      if (canvas.width !== Math.round(canvas.clientWidth * (window.devicePixelRatio || 1)) || canvas.width === 300)
+        return false;
     } else if (!strip.querySelector('rect[width="10"]')) return false;
   }
   return true;
@@ -130,7 +144,8 @@ for (const renderer of ['canvas', 'vector'] as const) {
       // which the reload repeats with this listener in place.
       const gpuWarnings: string[] = [];
       page.on('console', (message) => {
-        if (/webgl|context lost|gl_context/i.test(message.text())) gpuWarnings.push(`${message.type()}: ${message.text()}`);
+        if (/webgl|context lost|gl_context/i.test(message.text()))
+          gpuWarnings.push(`${message.type()}: ${message.text()}`);
       });
       await page.reload();
       await expect(page.locator('[data-testid="grid-strip"]').first()).toBeVisible({ timeout: 30_000 });
@@ -170,8 +185,12 @@ test.describe('time from load to grids drawn', () => {
           ms: Math.round(performance.now()),
           drawn: document.querySelectorAll('[data-testid="grid-strip"]').length,
         }));
-        console.log(`[grid timing] ${renderer}, ${count} habits: ${drawn} mounted grids drawn ${ms} ms after navigation start`);
-        test.info().annotations.push({ type: 'grid timing', description: `${renderer} ${count}: ${ms} ms (${drawn} grids)` });
+        console.log(
+          `[grid timing] ${renderer}, ${count} habits: ${drawn} mounted grids drawn ${ms} ms after navigation start`,
+        );
+        test
+          .info()
+          .annotations.push({ type: 'grid timing', description: `${renderer} ${count}: ${ms} ms (${drawn} grids)` });
       });
     }
   }

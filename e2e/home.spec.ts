@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sizes, test, type SizeName } from './fixtures';
+import { expect, type SizeName, sizes, test } from './fixtures';
 
 /** Consent already answered, so no dialog covers the board. */
 const answeredProfile = { consentRequested: true, enableTelemetry: false };
@@ -50,7 +50,8 @@ const HABITS = [
   habit(4, 'Sketch', [ART.uid], true),
 ];
 
-const table = <T extends { uid: string }>(records: T[]) => Object.fromEntries(records.map((record) => [record.uid, record]));
+const table = <T extends { uid: string }>(records: T[]) =>
+  Object.fromEntries(records.map((record) => [record.uid, record]));
 
 const preload = (profile: Record<string, unknown> = {}) => ({
   profile: { ...answeredProfile, ...profile },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_TOOL, fixtureTables, hasFixtureTool } from './fixtureData';
-import { expect, sizes, storageKey, test, type SizeName } from './fixtures';
+import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 /** The seed habit, as the app writes it on the first start. */
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
@@ -24,7 +24,10 @@ const checkInButton = (page: Page, uid: string) => page.getByTestId(`check-in-${
 /** The `createdAt` days of the live check-ins the app has stored. */
 const storedCheckInDays = (page: Page) =>
   page.evaluate((key) => {
-    const table = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, { createdAt: number; deleted: boolean }>;
+    const table = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<
+      string,
+      { createdAt: number; deleted: boolean }
+    >;
     return Object.values(table)
       .filter((record) => !record.deleted)
       .map((record) => record.createdAt);
@@ -78,8 +81,9 @@ test('older days load as the strip is scrolled, and the way back to today appear
   await expect(page.getByTestId(`calendar-day-${dayKey(daysAgo(0))}-number`)).toHaveAttribute('aria-current', 'date');
 });
 
-
-test('a link naming a habit scrolls the list to it, then drops the parameter and keeps the others', async ({ openApp }) => {
+test('a link naming a habit scrolls the list to it, then drops the parameter and keeps the others', async ({
+  openApp,
+}) => {
   test.skip(!hasFixtureTool(), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
   const fixture = fixtureTables(12, 0);
   const target = Object.values(fixture.habits).find((habit) => habit.name === 'Habit 11')!;
@@ -111,7 +115,9 @@ function memoryStorageScript(tables: Record<string, string>) {
   const proxy = new Proxy(storage, {
     ownKeys: () => [...data.keys()],
     getOwnPropertyDescriptor: (_target, key) =>
-      typeof key === 'string' && data.has(key) ? { configurable: true, enumerable: true, value: data.get(key) } : undefined,
+      typeof key === 'string' && data.has(key)
+        ? { configurable: true, enumerable: true, value: data.get(key) }
+        : undefined,
   });
   Object.defineProperty(window, 'localStorage', { configurable: true, value: proxy });
 
@@ -126,7 +132,9 @@ function memoryStorageScript(tables: Record<string, string>) {
       observer.disconnect();
     }
   });
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
 }
 
 test('with 50 habits and 3 years of check-ins: time to the first card, and to a check-in on its card', async ({
@@ -176,8 +184,9 @@ test('with 50 habits and 3 years of check-ins: time to the first card, and to a 
   await button.click();
   await expect(button).not.toHaveAccessibleName(before ?? '');
   const checkIn = await page.evaluate(() => {
-    const probe = (window as unknown as { __checkInProbe: { tappedAt: number; frameAfterTap: number; changedAt: number } })
-      .__checkInProbe;
+    const probe = (
+      window as unknown as { __checkInProbe: { tappedAt: number; frameAfterTap: number; changedAt: number } }
+    ).__checkInProbe;
     return { ms: probe.changedAt - probe.tappedAt, beforeNextFrame: probe.changedAt <= probe.frameAfterTap };
   });
 

@@ -1,7 +1,6 @@
-import { SEED_HABIT_UID } from '../store/seeds';
 import { DAY_COMPLETION_MESSAGES } from '../store/dayCompletionMessages';
-
-import { expect, sizes, storageKey, test, type SizeName } from './fixtures';
+import { SEED_HABIT_UID } from '../store/seeds';
+import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 // The consent dialog of a first start would cover the board; these tests are about the board.
 const consentGiven = { consentRequested: true };

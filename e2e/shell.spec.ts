@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expect, storageKey, test } from './fixtures';
 import { fixtureTables } from './fixtureData';
+import { expect, storageKey, test } from './fixtures';
 
 const consentTitle = /telemetry and crashlytics consent/i;
 const seedHabit = /pixel perfect streak/i;
@@ -76,7 +76,10 @@ test.describe('app shell', () => {
     const page = await openApp({ size: 'phone' });
     await saveConsent(page);
     const readUid = () =>
-      page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').uid as string | undefined, storageKey('profile'));
+      page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? '{}').uid as string | undefined,
+        storageKey('profile'),
+      );
     await expect.poll(readUid).toMatch(/^[0-9a-f-]{36}$/);
     const first = await readUid();
     await page.reload();
@@ -97,7 +100,10 @@ test.describe('start-up numbers', () => {
     // A browser keeps about 5 million characters per site in localStorage: three years of
     // 50 habits (some 9 million) do not fit, one year (about 3 million) does.
     const tables = fixtureTables(50, 1);
-    const full = await measure({ ...tables, profile: { uid: '0194aaaa-0000-7000-8000-000000000000', consentRequested: true } });
+    const full = await measure({
+      ...tables,
+      profile: { uid: '0194aaaa-0000-7000-8000-000000000000', consentRequested: true },
+    });
 
     const dist = process.env.DIST_DIR ?? 'dist';
     let raw = 0;

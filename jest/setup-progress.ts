@@ -7,7 +7,12 @@ jest.mock('react-native-fast-confetti', () => {
   const { View } = require('react-native') as typeof import('react-native');
   const Confetti = Object.assign(
     React.forwardRef(function Confetti({ children: _flakes, ...props }: Record<string, unknown>, ref: unknown) {
-      React.useImperativeHandle(ref as never, () => ({ restart: jest.fn(), pause: jest.fn(), resume: jest.fn(), reset: jest.fn() }));
+      React.useImperativeHandle(ref as never, () => ({
+        restart: jest.fn(),
+        pause: jest.fn(),
+        resume: jest.fn(),
+        reset: jest.fn(),
+      }));
       return React.createElement(View, { testID: 'day-confetti', ...props });
     }),
     { Flake: () => null },

@@ -1,7 +1,8 @@
 // Jest runs no dynamic imports; the icon set's loaders resolve to the same modules, still
 // asynchronously, so that the first drawing of an icon shows its fallback as in the app.
 jest.mock('../components/shared/icons/importers', () => ({
-  importGlyphModule: () => Promise.resolve().then(() => jest.requireActual('../components/shared/icons/habitIconGlyphs')),
+  importGlyphModule: () =>
+    Promise.resolve().then(() => jest.requireActual('../components/shared/icons/habitIconGlyphs')),
   importIconSet: () => Promise.resolve().then(() => jest.requireActual('../components/shared/icons/iconSet')),
 }));
 

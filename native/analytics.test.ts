@@ -29,7 +29,10 @@ test('with a key, the client is opted out while telemetry is switched off, from 
   // A key of the right form; the network is stubbed, so nothing leaves the test.
   process.env.EXPO_PUBLIC_ANALYTICS_KEY = `phc_${'a'.repeat(43)}`;
   process.env.EXPO_PUBLIC_ANALYTICS_HOST = 'https://analytics.invalid';
-  const { analytics, profile } = loadStores({ profile: { uid: 'u1', enableTelemetry: false } }, { withAnalytics: true });
+  const { analytics, profile } = loadStores(
+    { profile: { uid: 'u1', enableTelemetry: false } },
+    { withAnalytics: true },
+  );
   delete process.env.EXPO_PUBLIC_ANALYTICS_KEY;
   delete process.env.EXPO_PUBLIC_ANALYTICS_HOST;
   const { posthog } = analytics!;

@@ -33,7 +33,9 @@ export const posthog = new PostHog(enabled ? analyticsKey : NO_PROJECT_KEY, {
 
 function applyTelemetryChoice(enableTelemetry: boolean | undefined) {
   const change = enableTelemetry === false ? posthog.optOut() : posthog.optIn();
-  Promise.resolve(change).catch((error: unknown) => console.warn('[Analytics] Could not apply the telemetry choice:', error));
+  Promise.resolve(change).catch((error: unknown) =>
+    console.warn('[Analytics] Could not apply the telemetry choice:', error),
+  );
 }
 
 // The client keeps its own opt-out flag across starts; the profile's choice is

@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 
-import * as web from './notifications.web';
 import { cancelScheduledNotification, getScheduledNotifications } from './notifications';
+import * as web from './notifications.web';
 
 const getTriggerNotifications = notifee.getTriggerNotifications as jest.Mock;
 

@@ -26,8 +26,16 @@ afterEach(() => {
 const MODULE_NOT_AVAILABLE = '[WidgetRefresh] Module not available. Widgets will not be refreshed.';
 
 test.each([
-  ['absent', () => null, "[WidgetRefresh] Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found."],
-  ['without the function', () => ({}), "[WidgetRefresh] Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found."],
+  [
+    'absent',
+    () => null,
+    "[WidgetRefresh] Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found.",
+  ],
+  [
+    'without the function',
+    () => ({}),
+    "[WidgetRefresh] Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found.",
+  ],
   [
     'failing to load',
     () => {

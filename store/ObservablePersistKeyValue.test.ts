@@ -1,10 +1,14 @@
 import type { Change } from '@legendapp/state';
 
-import { ObservablePersistKeyValue, type KeyValueTableOptions } from './ObservablePersistKeyValue';
-import { storageNotices$, STORAGE_FULL_MESSAGE } from './storageNotices';
+import { type KeyValueTableOptions, ObservablePersistKeyValue } from './ObservablePersistKeyValue';
+import { STORAGE_FULL_MESSAGE, storageNotices$ } from './storageNotices';
 import { memoryStore } from './testHelpers';
 
-const change = (path: string[], valueAtPath: unknown, pathTypes: Change['pathTypes'] = path.map(() => 'object')): Change => ({
+const change = (
+  path: string[],
+  valueAtPath: unknown,
+  pathTypes: Change['pathTypes'] = path.map(() => 'object'),
+): Change => ({
   path,
   pathTypes,
   valueAtPath,
@@ -16,7 +20,9 @@ function pluginOver(initial: Record<string, string> = {}) {
   return { storage, plugin: new ObservablePersistKeyValue({ storage }) };
 }
 
-const withDefault = (defaultTable: () => object, more: KeyValueTableOptions = {}) => ({ options: { defaultTable, ...more } });
+const withDefault = (defaultTable: () => object, more: KeyValueTableOptions = {}) => ({
+  options: { defaultTable, ...more },
+});
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -31,7 +37,11 @@ describe('getTable', () => {
     ['an empty text', ''],
   ])('%s gives the default table, cached so the first save writes it whole', (_, text) => {
     const { plugin, storage } = pluginOver(text === undefined ? {} : { habits: text });
-    const table = plugin.getTable('habits', {}, withDefault(() => ({ seed: { uid: 'seed' } })));
+    const table = plugin.getTable(
+      'habits',
+      {},
+      withDefault(() => ({ seed: { uid: 'seed' } })),
+    );
     expect(table).toEqual({ seed: { uid: 'seed' } });
 
     plugin.set('habits', [change(['new'], { uid: 'new' })]);
@@ -47,7 +57,11 @@ describe('getTable', () => {
   test('a stored table is parsed once per run and then served from the cache', () => {
     const { plugin, storage } = pluginOver({ habits: '{"h1":{"uid":"h1"}}' });
     const read = jest.spyOn(storage, 'getString');
-    const first = plugin.getTable('habits', {}, withDefault(() => ({ seed: {} })));
+    const first = plugin.getTable(
+      'habits',
+      {},
+      withDefault(() => ({ seed: {} })),
+    );
     expect(first).toEqual({ h1: { uid: 'h1' } });
     expect(plugin.getTable('habits', {}, {})).toBe(first);
     expect(read).toHaveBeenCalledTimes(1);
@@ -58,19 +72,26 @@ describe('getTable', () => {
     ['null', 'null'],
     ['a list', '[1,2]'],
     ['a number', '42'],
-  ])('a stored text that is %s is kept under "__corrupt", logged, and the store goes on from its default', (_, text) => {
-    const { plugin, storage } = pluginOver({ habits: text });
-    const table = plugin.getTable('habits', {}, withDefault(() => ({ seed: { uid: 'seed' } })));
-    expect(table).toEqual({ seed: { uid: 'seed' } });
-    expect(storage.data.get('habits__corrupt')).toBe(text);
-    expect(storage.data.get('habits')).toBe(text);
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('"habits"'), expect.anything());
+  ])(
+    'a stored text that is %s is kept under "__corrupt", logged, and the store goes on from its default',
+    (_, text) => {
+      const { plugin, storage } = pluginOver({ habits: text });
+      const table = plugin.getTable(
+        'habits',
+        {},
+        withDefault(() => ({ seed: { uid: 'seed' } })),
+      );
+      expect(table).toEqual({ seed: { uid: 'seed' } });
+      expect(storage.data.get('habits__corrupt')).toBe(text);
+      expect(storage.data.get('habits')).toBe(text);
+      expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('"habits"'), expect.anything());
 
-    // The first save writes everything the store holds, not only the change.
-    plugin.set('habits', [change(['h2'], { uid: 'h2' })]);
-    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ seed: { uid: 'seed' }, h2: { uid: 'h2' } });
-    expect(storage.data.get('habits__corrupt')).toBe(text);
-  });
+      // The first save writes everything the store holds, not only the change.
+      plugin.set('habits', [change(['h2'], { uid: 'h2' })]);
+      expect(JSON.parse(storage.data.get('habits')!)).toEqual({ seed: { uid: 'seed' }, h2: { uid: 'h2' } });
+      expect(storage.data.get('habits__corrupt')).toBe(text);
+    },
+  );
 
   test('an unreadable text whose copy cannot be made is not overwritten until the copy succeeds', () => {
     const { plugin, storage } = pluginOver({ habits: '{"h1":' });
@@ -80,7 +101,11 @@ describe('getTable', () => {
       if (full && key === 'habits__corrupt') throw new Error('QuotaExceededError');
       write(key, value);
     });
-    plugin.getTable('habits', {}, withDefault(() => ({})));
+    plugin.getTable(
+      'habits',
+      {},
+      withDefault(() => ({})),
+    );
 
     plugin.set('habits', [change(['h2'], { uid: 'h2' })]);
     expect(storage.data.get('habits')).toBe('{"h1":');
@@ -207,7 +232,12 @@ describe('a failing write', () => {
 describe('metadata and stores', () => {
   test('metadata lives under the key followed by "__m", an empty object when absent', () => {
     const { plugin, storage } = pluginOver();
-    expect(plugin.getMetadata('habits', withDefault(() => ({ seed: {} })))).toEqual({});
+    expect(
+      plugin.getMetadata(
+        'habits',
+        withDefault(() => ({ seed: {} })),
+      ),
+    ).toEqual({});
     plugin.setMetadata('habits', { lastSync: 5 }, {});
     expect(storage.data.get('habits__m')).toBe('{"lastSync":5}');
     plugin.deleteMetadata('habits', {});

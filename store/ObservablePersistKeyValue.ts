@@ -1,4 +1,4 @@
-import { setAtPath, type Change } from '@legendapp/state';
+import { type Change, setAtPath } from '@legendapp/state';
 import type { ObservablePersistPlugin, PersistMetadata, PersistOptions } from '@legendapp/state/sync';
 
 import type { KeyValueStore } from '@/native/keyValueStore';

@@ -109,7 +109,15 @@ describe('saving a category', () => {
       updatedAt: NOW,
       deleted: false,
     });
-    expect(Object.keys(categories$[uid].peek()!)).toEqual(['uid', 'order', 'name', 'icon', 'createdAt', 'updatedAt', 'deleted']);
+    expect(Object.keys(categories$[uid].peek()!)).toEqual([
+      'uid',
+      'order',
+      'name',
+      'icon',
+      'createdAt',
+      'updatedAt',
+      'deleted',
+    ]);
     expect(mockCapture).toHaveBeenCalledTimes(1);
     expect(mockCapture).toHaveBeenCalledWith('Category Created');
   });
@@ -123,7 +131,15 @@ describe('saving a category', () => {
 
   test('an edit of a record that has vanished still writes a complete record', () => {
     const saved = saveCategory({ uid: 'gone', name: 'Gone', icon: '' });
-    expect(categories$[saved].peek()).toEqual({ uid: 'gone', order: 3, name: 'Gone', icon: '', createdAt: NOW, updatedAt: NOW, deleted: false });
+    expect(categories$[saved].peek()).toEqual({
+      uid: 'gone',
+      order: 3,
+      name: 'Gone',
+      icon: '',
+      createdAt: NOW,
+      updatedAt: NOW,
+      deleted: false,
+    });
   });
 
   test('a failing analytics client does not undo or interrupt the save', () => {

@@ -86,7 +86,11 @@ export function nextCategorySelection(selection: readonly string[], uid: string,
  * stale selection.
  */
 export function pressCategoryChip(uid: string): string[] {
-  const next = nextCategorySelection(ui$.selectedCategoryUIDs.peek() ?? [], uid, profile$.multiCategoryMode.peek() === true);
+  const next = nextCategorySelection(
+    ui$.selectedCategoryUIDs.peek() ?? [],
+    uid,
+    profile$.multiCategoryMode.peek() === true,
+  );
   ui$.selectedCategoryUIDs.set(next);
   return next;
 }
@@ -101,7 +105,11 @@ export function pressCategoryChip(uid: string): string[] {
 export function pruneCategorySelection(): void {
   const selected = ui$.selectedCategoryUIDs.peek() ?? [];
   if (selected.length === 0) return;
-  const shown = new Set(activeCategories$().peek().map((category) => category.uid));
+  const shown = new Set(
+    activeCategories$()
+      .peek()
+      .map((category) => category.uid),
+  );
   const kept = selected.filter((uid) => shown.has(uid));
   if (kept.length !== selected.length) ui$.selectedCategoryUIDs.set(kept);
 }

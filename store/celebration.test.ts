@@ -23,7 +23,11 @@ const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 const NOW = new Date(2025, 2, 31, 12, 0);
 const daysBefore = (days: number, hours = 12) => new Date(2025, 2, 31 - days, hours, 0).getTime();
 
-function setProfile(fields: { successfulDaysCount?: unknown; lastSuccessfulDay?: unknown; lastRequestedFeedback?: unknown }) {
+function setProfile(fields: {
+  successfulDaysCount?: unknown;
+  lastSuccessfulDay?: unknown;
+  lastRequestedFeedback?: unknown;
+}) {
   profile$.assign({ successfulDaysCount: 0, lastSuccessfulDay: undefined, lastRequestedFeedback: undefined });
   profile$.assign(fields as never);
 }
@@ -51,7 +55,14 @@ describe('isDayJustCompleted', () => {
     ['no active habit is left', 50, 100, today, 0, [], false],
   ])('%s', (_case, previousPercentage, percentage, shownDay, activeHabitsCount, selectedCategoryUIDs, expected) => {
     expect(
-      isDayJustCompleted({ previousPercentage, percentage, shownDay, activeHabitsCount, selectedCategoryUIDs, now: NOW }),
+      isDayJustCompleted({
+        previousPercentage,
+        percentage,
+        shownDay,
+        activeHabitsCount,
+        selectedCategoryUIDs,
+        now: NOW,
+      }),
     ).toBe(expected);
   });
 });
@@ -109,7 +120,16 @@ describe('requestStoreReview', () => {
     );
     const properties = capture.mock.calls[0][1] as Record<string, unknown>;
     expect(Object.keys(properties).sort()).toEqual(
-      ['activeHabitsCount', 'brand', 'lastRequestedFeedback', 'model', 'os', 'platform', 'successfulDaysCount', 'version'].sort(),
+      [
+        'activeHabitsCount',
+        'brand',
+        'lastRequestedFeedback',
+        'model',
+        'os',
+        'platform',
+        'successfulDaysCount',
+        'version',
+      ].sort(),
     );
     expect(requestReview).not.toHaveBeenCalled();
     jest.advanceTimersByTime(999);
@@ -125,7 +145,10 @@ describe('requestStoreReview', () => {
 
   test.each<[string, () => void]>([
     ['the platform has no rating sheet', () => jest.mocked(isStoreReviewAvailable).mockResolvedValue(false)],
-    ['the availability question fails', () => jest.mocked(isStoreReviewAvailable).mockRejectedValue(new Error('no module'))],
+    [
+      'the availability question fails',
+      () => jest.mocked(isStoreReviewAvailable).mockRejectedValue(new Error('no module')),
+    ],
   ])('%s: nothing is written, sent or requested', async (_case, arrange) => {
     jest.useFakeTimers({ now: NOW });
     arrange();

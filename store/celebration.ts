@@ -68,7 +68,12 @@ export interface ReviewCheck {
  * A milestone asks for a rating when the last request is long enough ago and the
  * user keeps more than one habit (one habit says little about the app).
  */
-export function isReviewDue({ successfulDaysCount, lastRequestedFeedback, activeHabitsCount, now = new Date() }: ReviewCheck): boolean {
+export function isReviewDue({
+  successfulDaysCount,
+  lastRequestedFeedback,
+  activeHabitsCount,
+  now = new Date(),
+}: ReviewCheck): boolean {
   if (!REVIEW_MILESTONE_DAYS.includes(successfulDaysCount)) return false;
   if (activeHabitsCount <= 1) return false;
   const last = storedNumber(lastRequestedFeedback);
@@ -112,7 +117,10 @@ export function recordSuccessfulDay(activeHabitsCount: number, now: Date = new D
 
 /** One praise text, each with the same chance. */
 export function pickDayCompletionMessage(random: () => number = Math.random): string {
-  const index = Math.min(DAY_COMPLETION_MESSAGES.length - 1, Math.max(0, Math.floor(random() * DAY_COMPLETION_MESSAGES.length)));
+  const index = Math.min(
+    DAY_COMPLETION_MESSAGES.length - 1,
+    Math.max(0, Math.floor(random() * DAY_COMPLETION_MESSAGES.length)),
+  );
   return DAY_COMPLETION_MESSAGES[index];
 }
 

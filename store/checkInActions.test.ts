@@ -2,7 +2,7 @@ import notifee from '@notifee/react-native';
 
 import { obsPersistStorage } from '@/native/keyValueStore';
 
-import { archiveHabit, longPressCheckIn, tapCheckIn, type CheckInWrite } from './checkInActions';
+import { archiveHabit, type CheckInWrite, longPressCheckIn, tapCheckIn } from './checkInActions';
 import { checkIns$, habits$ } from './records';
 import type { CheckIn, Habit } from './schemas';
 import { ui$ } from './ui';
@@ -30,7 +30,13 @@ function seed(...records: CheckIn[]) {
 const onDay = (n: number) => Array.from({ length: n }, (_, i) => checkIn(new Date(2025, 2, 30, i * 3).getTime()));
 
 const liveOnDay = () =>
-  Object.values(checkIns$.peek()).filter((r) => r.habitId === HABIT && !r.deleted && r.createdAt >= DAY.getTime() && r.createdAt < new Date(2025, 2, 31).getTime());
+  Object.values(checkIns$.peek()).filter(
+    (r) =>
+      r.habitId === HABIT &&
+      !r.deleted &&
+      r.createdAt >= DAY.getTime() &&
+      r.createdAt < new Date(2025, 2, 31).getTime(),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -84,11 +90,13 @@ describe('tap', () => {
       checkIn(DAY.getTime(), { deleted: true }),
       checkIn(DAY.getTime(), { habitId: OTHER }),
     );
-    expect(tapCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 2, allowOverCompletions: false })).toEqual({
-      write: 'add',
-      before: 1,
-      completesDay: true,
-    });
+    expect(tapCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 2, allowOverCompletions: false })).toEqual(
+      {
+        write: 'add',
+        before: 1,
+        completesDay: true,
+      },
+    );
   });
 });
 
@@ -103,7 +111,12 @@ describe('long press', () => {
     [true, 4, 3, 'clear', 0],
   ])('over-completions %s, %i of %i: %s', (allowOverCompletions, before, goal, write, after) => {
     seed(...onDay(before));
-    const outcome = longPressCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: goal, allowOverCompletions });
+    const outcome = longPressCheckIn({
+      habitId: HABIT,
+      checkInDate: DAY,
+      completionsPerDay: goal,
+      allowOverCompletions,
+    });
     expect(outcome).toEqual({ write, before, completesDay: false });
     expect(liveOnDay()).toHaveLength(after);
   });
@@ -133,7 +146,9 @@ describe('long press', () => {
     const writes = set.mock.calls.filter(([key]) => key === 'checkIns');
     set.mockRestore();
     expect(writes).toHaveLength(1);
-    expect(Object.values(JSON.parse(writes[0][1]) as Record<string, CheckIn>).filter((r) => !r.deleted)).toHaveLength(5);
+    expect(Object.values(JSON.parse(writes[0][1]) as Record<string, CheckIn>).filter((r) => !r.deleted)).toHaveLength(
+      5,
+    );
   });
 
   test.each([Number.NaN, 0, -4, 2.7])('a goal of %p is read as a sane whole number', (goal) => {
@@ -207,7 +222,13 @@ describe('archiveHabit', () => {
 
   test.each([
     ['the list fails', () => (notifee.getTriggerNotifications as jest.Mock).mockRejectedValue(new Error('no module'))],
-    ['the list throws at once', () => (notifee.getTriggerNotifications as jest.Mock).mockImplementation(() => { throw new Error('no module'); })],
+    [
+      'the list throws at once',
+      () =>
+        (notifee.getTriggerNotifications as jest.Mock).mockImplementation(() => {
+          throw new Error('no module');
+        }),
+    ],
     ['a cancel fails', () => (notifee.cancelTriggerNotification as jest.Mock).mockRejectedValue(new Error('gone'))],
   ])('still archives and settles when %s', async (_name, breakIt) => {
     breakIt();

@@ -88,7 +88,12 @@ export function clearCheckIns(records: readonly CheckIn[]): void {
  * A tap adds one check-in, or clears a day that is complete while
  * over-completions are off.
  */
-export function tapCheckIn({ habitId, checkInDate, completionsPerDay, allowOverCompletions }: CheckInTarget): CheckInOutcome {
+export function tapCheckIn({
+  habitId,
+  checkInDate,
+  completionsPerDay,
+  allowOverCompletions,
+}: CheckInTarget): CheckInOutcome {
   const goal = goalOf(completionsPerDay);
   const live = liveCheckInsOn(habitId, checkInDate);
   const before = live.length;

@@ -1,4 +1,4 @@
-import { batch, observable, type Change, type Observable } from '@legendapp/state';
+import { batch, type Change, type Observable, observable } from '@legendapp/state';
 
 import { clearTime } from './dayClock';
 import type { CheckIn, CheckInsMap } from './schemas';

@@ -98,7 +98,7 @@ test('the goal in force on each day counts: raised from 1 to 2 on the 10th', () 
   expect(liveByDay(NOW).slice(0, 21)).toEqual([...Array(9).fill(1), ...Array(11).fill(2), 0]);
 });
 
-test('days are topped up to their goal; over-completed, deleted and other habits\' records are left as they are', () => {
+test("days are topped up to their goal; over-completed, deleted and other habits' records are left as they are", () => {
   const threeADay = habit({ completionsPerDay: 3, allowOverCompletions: true });
   const deleted = checkIn(new Date(2025, 2, 3), { deleted: true });
   const otherHabit = checkIn(new Date(2025, 2, 4), { habitId: OTHER });

@@ -46,7 +46,13 @@ export function markMonthCompleted(habit: Habit, month: Date): number {
       const goal = goalOf(getHabitSettingsForDate(habit, midnight).completionsPerDay);
       const missing = goal - (counts.get(at) ?? 0);
       for (let i = 0; i < missing; i++) {
-        const record: CheckIn = { uid: uuidv7(), habitId: habit.uid, createdAt: at, updatedAt: Date.now(), deleted: false };
+        const record: CheckIn = {
+          uid: uuidv7(),
+          habitId: habit.uid,
+          createdAt: at,
+          updatedAt: Date.now(),
+          deleted: false,
+        };
         checkIns$[record.uid].set(record);
         added += 1;
       }

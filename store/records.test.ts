@@ -1,7 +1,7 @@
-import { SEED_HABIT_UID } from './seeds';
 import type { CheckIn, Habit } from './schemas';
+import { SEED_HABIT_UID } from './seeds';
 import { STORAGE_FULL_MESSAGE } from './storageNotices';
-import { flushSaves, loadStores, storedTable, type LoadedStores } from './testHelpers';
+import { flushSaves, type LoadedStores, loadStores, storedTable } from './testHelpers';
 
 const HABIT_UID = '01900000-0000-7000-8000-000000000001';
 
@@ -50,7 +50,8 @@ describe('load', () => {
     expect(habits$.peek()).toEqual(stores.seeds.initialHabits);
     expect(categories$.peek()).toEqual(stores.seeds.initialCategories);
     expect(checkIns$.peek()).toEqual({});
-    for (const saved$ of [savedHabits$, savedCategories$, savedCheckIns$]) expect(saved$.isPersistLoaded.get()).toBe(true);
+    for (const saved$ of [savedHabits$, savedCategories$, savedCheckIns$])
+      expect(saved$.isPersistLoaded.get()).toBe(true);
     expect(stores.keyValue.obsPersistStorage.getAllKeys()).toEqual([]);
     // The seeds stay frozen; the stores hold copies.
     expect(Object.isFrozen(habits$[SEED_HABIT_UID].peek())).toBe(false);
@@ -218,7 +219,11 @@ describe('re-read of "checkIns" when the app becomes active', () => {
   test('makes the map equal to the stored table: changed records are taken, missing ones leave', async () => {
     const stores = loadStores({ checkIns: { c1: checkIn('c1'), c2: checkIn('c2'), c3: checkIn('c3') } });
     const { checkIns$, reloadCheckInsFromStorage } = stores.records;
-    const fromWidget = { c1: checkIn('c1'), c2: checkIn('c2', { deleted: true, updatedAt: 5 }), w1: checkIn('w1', { extra: 1 } as Partial<CheckIn>) };
+    const fromWidget = {
+      c1: checkIn('c1'),
+      c2: checkIn('c2', { deleted: true, updatedAt: 5 }),
+      w1: checkIn('w1', { extra: 1 } as Partial<CheckIn>),
+    };
     stores.keyValue.obsPersistStorage.set('checkIns', JSON.stringify(fromWidget));
 
     const untouched = checkIns$.c1.peek();
@@ -247,7 +252,11 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     reloadCheckInsFromStorage();
     await flushSaves();
 
-    const expected = { ...fromWidget, c1: checkIn('c1', { deleted: true, updatedAt: 10 }), c3: checkIn('c3', { updatedAt: 10 }) };
+    const expected = {
+      ...fromWidget,
+      c1: checkIn('c1', { deleted: true, updatedAt: 10 }),
+      c3: checkIn('c3', { updatedAt: 10 }),
+    };
     expect(checkIns$.peek()).toEqual(expected);
     expect(storedTable(stores, 'checkIns')).toEqual(expected);
 

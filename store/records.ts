@@ -1,10 +1,10 @@
-import { batch, observable, type Observable } from '@legendapp/state';
+import { batch, type Observable, observable } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
 
 import { obsPersistStorage } from '@/native/keyValueStore';
 import { refreshWidgets } from '@/native/widgetRefresh';
 
-import { isPlainTable, parseStoredTable, type KeyValueTableOptions } from './ObservablePersistKeyValue';
+import { isPlainTable, type KeyValueTableOptions, parseStoredTable } from './ObservablePersistKeyValue';
 import { persistPlugin } from './persistPlugin';
 import type { CategoriesMap, CheckInsMap, HabitsMap } from './schemas';
 import { initialCategories, initialHabits } from './seeds';

@@ -52,7 +52,7 @@ describe('planOrder', () => {
     ['ties are parted in map order', [r(1, 0), r(2, 0), r(3, 0)], [1, 2, 3], { 1: 0, 2: 1, 3: 2 }],
     ['a drag moves the record and shifts the rest', [r(1, 0), r(2, 1), r(3, 2)], [3, 1, 2], { 3: 0, 1: 1, 2: 2 }],
     ['hidden records keep their places', [r(1, 0), r(2, 1), r(3, 2), r(4, 3)], [4, 2], { 1: 0, 4: 1, 3: 2, 2: 3 }],
-    ['listed records take over their slots\' values', [r(1, 0), r(2, 5), r(3, 9)], [3, 1], { 3: 0, 2: 5, 1: 9 }],
+    ["listed records take over their slots' values", [r(1, 0), r(2, 5), r(3, 9)], [3, 1], { 3: 0, 2: 5, 1: 9 }],
     ['shared values beside hidden ones renumber the line', [r(1, 0), r(2, 0), r(3, 1)], [3, 1], { 3: 0, 2: 1, 1: 2 }],
     ['deleted records are left out', [r(1, 0), r(2, 1, true), r(3, 2)], [3, 1], { 3: 0, 1: 1 }],
     ['stale and repeated uids are passed over', [r(1, 0), r(2, 1)], [9, 2, 2, 1], { 2: 0, 1: 1 }],

@@ -24,16 +24,37 @@ function messages(kind: string, patch: object) {
 
 describe('record schemas', () => {
   test.each([
-    ['habit', 'defaults of absent fields', {}, { order: 0, color: '#f1c40f', categories: [], reminders: [], deleted: false, completionsPerDay: 1 }],
+    [
+      'habit',
+      'defaults of absent fields',
+      {},
+      { order: 0, color: '#f1c40f', categories: [], reminders: [], deleted: false, completionsPerDay: 1 },
+    ],
     ['habit', 'weekly interval defaults to 1', { streakGoal: 'weekly' }, { weeklyCompletionPerInterval: 1 }],
     ['habit', 'monthly interval defaults to 1', { streakGoal: 'monthly' }, { monthlyCompletionPerInterval: 1 }],
     ['habit', 'empty description passes', { description: '' }, { description: '' }],
     ['habit', 'name is not trimmed', { name: '  Read ' }, { name: '  Read ' }],
-    ['habit', 'history entries keep their own goal', {
-      settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 2, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 }],
-    }, { settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 2, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 }] }],
+    [
+      'habit',
+      'history entries keep their own goal',
+      {
+        settingsHistory: [
+          { effectiveFrom: 5, completionsPerDay: 2, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 },
+        ],
+      },
+      {
+        settingsHistory: [
+          { effectiveFrom: 5, completionsPerDay: 2, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 },
+        ],
+      },
+    ],
     ['habit', 'uppercase hex uid', { uid: uid.toUpperCase() }, { uid: uid.toUpperCase() }],
-    ['habit', 'any uuid version', { uid: '00000000-0000-0000-0000-000000000000' }, { uid: '00000000-0000-0000-0000-000000000000' }],
+    [
+      'habit',
+      'any uuid version',
+      { uid: '00000000-0000-0000-0000-000000000000' },
+      { uid: '00000000-0000-0000-0000-000000000000' },
+    ],
     ['checkIn', 'deleted defaults to false', {}, { deleted: false }],
     ['category', 'defaults of absent fields', {}, { order: 0, deleted: false }],
     ['category', 'name of exactly 20 units', { name: 'x'.repeat(20) }, { name: 'x'.repeat(20) }],
@@ -48,20 +69,45 @@ describe('record schemas', () => {
     ['habit', 'zero completions', { completionsPerDay: 0 }, 'Must complete at least once'],
     ['habit', 'fractional completions', { completionsPerDay: 1.5 }, 'Must be a whole number'],
     ['habit', 'huge completions', { completionsPerDay: 1_000_000_000 }, 'Must be at most 1000'],
-    ['habit', 'weekly interval 0', { streakGoal: 'weekly', weeklyCompletionPerInterval: 0 }, 'Must complete at least once'],
-    ['habit', 'fractional monthly interval', { streakGoal: 'monthly', monthlyCompletionPerInterval: 2.5 }, 'Must be a whole number'],
+    [
+      'habit',
+      'weekly interval 0',
+      { streakGoal: 'weekly', weeklyCompletionPerInterval: 0 },
+      'Must complete at least once',
+    ],
+    [
+      'habit',
+      'fractional monthly interval',
+      { streakGoal: 'monthly', monthlyCompletionPerInterval: 2.5 },
+      'Must be a whole number',
+    ],
     ['habit', 'uid not in uuid form', { uid: 'not-a-uuid' }, 'Invalid UUID'],
     ['habit', 'null order counts as present', { order: null }, undefined],
     ['habit', 'null color counts as present', { color: null }, undefined],
     ['habit', 'unknown goal', { streakGoal: 'yearly' }, undefined],
     ['habit', 'missing goal', { streakGoal: undefined }, undefined],
-    ['habit', 'history entry without its interval', {
-      settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 1, streakGoal: 'monthly' }],
-    }, undefined],
-    ['habit', 'history entry without completions', { settingsHistory: [{ effectiveFrom: 5, streakGoal: 'daily' }] }, undefined],
-    ['habit', 'history entry with a fractional count', {
-      settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 1.5, streakGoal: 'daily' }],
-    }, 'Must be a whole number'],
+    [
+      'habit',
+      'history entry without its interval',
+      {
+        settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 1, streakGoal: 'monthly' }],
+      },
+      undefined,
+    ],
+    [
+      'habit',
+      'history entry without completions',
+      { settingsHistory: [{ effectiveFrom: 5, streakGoal: 'daily' }] },
+      undefined,
+    ],
+    [
+      'habit',
+      'history entry with a fractional count',
+      {
+        settingsHistory: [{ effectiveFrom: 5, completionsPerDay: 1.5, streakGoal: 'daily' }],
+      },
+      'Must be a whole number',
+    ],
     ['checkIn', 'null deleted', { deleted: null }, undefined],
     ['checkIn', 'missing habitId', { habitId: undefined }, undefined],
     ['category', 'empty name', { name: '' }, 'Name is required'],
@@ -84,7 +130,9 @@ describe('record schemas', () => {
       weeklyCompletionPerInterval: 3,
       monthlyCompletionPerInterval: 4,
       unknownKey: true,
-      settingsHistory: [{ effectiveFrom: 1, completionsPerDay: 1, streakGoal: 'daily', weeklyCompletionPerInterval: 2 }],
+      settingsHistory: [
+        { effectiveFrom: 1, completionsPerDay: 1, streakGoal: 'daily', weeklyCompletionPerInterval: 2 },
+      ],
     });
     expect(result).not.toHaveProperty('weeklyCompletionPerInterval');
     expect(result).not.toHaveProperty('monthlyCompletionPerInterval');

@@ -14,7 +14,14 @@ describe('seed records', () => {
   test('eight categories in their order, each valid', () => {
     const categories = Object.values(initialCategories);
     expect(categories.map((c) => c.name)).toEqual([
-      'Art', 'Finance', 'Fitness', 'Health', 'Nutrition', 'Social', 'Study', 'Mindfulness',
+      'Art',
+      'Finance',
+      'Fitness',
+      'Health',
+      'Nutrition',
+      'Social',
+      'Study',
+      'Mindfulness',
     ]);
     categories.forEach((category, index) => {
       expect(category.order).toBe(index);
@@ -23,7 +30,7 @@ describe('seed records', () => {
     });
   });
 
-  test('seed times are this run\'s and the records cannot be written into', () => {
+  test("seed times are this run's and the records cannot be written into", () => {
     const habit = initialHabits[SEED_HABIT_UID];
     expect(Math.abs(habit.createdAt - Date.now())).toBeLessThan(60_000);
     expect(habit.updatedAt).toBe(habit.createdAt);

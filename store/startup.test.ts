@@ -9,8 +9,11 @@ import { ui$ } from './ui';
 jest.mock('@/native/analytics', () => ({ posthog: { identify: jest.fn(), capture: jest.fn() } }));
 jest.mock('@/native/crashReports', () => ({ setCrashCollectionEnabled: jest.fn(), setUserId: jest.fn() }));
 // The factories run when the imports above are evaluated, before this module's own constants.
-const mockPosthog = jest.requireMock<{ posthog: Record<'identify' | 'capture', jest.Mock> }>('@/native/analytics').posthog;
-const mockCrash = jest.requireMock<Record<'setCrashCollectionEnabled' | 'setUserId', jest.Mock>>('@/native/crashReports');
+const mockPosthog = jest.requireMock<{ posthog: Record<'identify' | 'capture', jest.Mock> }>(
+  '@/native/analytics',
+).posthog;
+const mockCrash =
+  jest.requireMock<Record<'setCrashCollectionEnabled' | 'setUserId', jest.Mock>>('@/native/crashReports');
 jest.mock('expo-device', () => ({
   brand: null,
   modelName: 'Pixel 9',
@@ -39,7 +42,10 @@ describe('prepareApp', () => {
     expect(prepareApp()).toBe(true);
     const uid = profile$.uid.peek();
     expect(uid).toMatch(UUID_V7);
-    expect(JSON.parse(obsPersistStorage.getString('habits')!)).toHaveProperty([SEED_HABIT_UID, 'name'], 'Pixel Perfect Streak');
+    expect(JSON.parse(obsPersistStorage.getString('habits')!)).toHaveProperty(
+      [SEED_HABIT_UID, 'name'],
+      'Pixel Perfect Streak',
+    );
     expect(Object.keys(JSON.parse(obsPersistStorage.getString('categories')!))).toHaveLength(8);
     expect(mockPosthog.capture).toHaveBeenCalledTimes(1);
     expect(mockPosthog.capture).toHaveBeenCalledWith('Joined', {
@@ -126,7 +132,7 @@ describe('return to the foreground', () => {
     ['active', true],
     ['background', false],
     ['inactive', false],
-  ] as const)('state %s re-reads the widgets\' check-ins: %s', (state, reads) => {
+  ] as const)("state %s re-reads the widgets' check-ins: %s", (state, reads) => {
     checkIns$.set({});
     const widgetCheckIn = { uid: 'w1', habitId: SEED_HABIT_UID, createdAt: 1, updatedAt: 1, deleted: false };
     obsPersistStorage.set('checkIns', JSON.stringify({ w1: widgetCheckIn }));

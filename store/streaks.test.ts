@@ -4,7 +4,8 @@ import { calculateStreaks } from './streaks';
 // 2025: 3 March is a Monday; Berlin's clocks change on 30 March and 26 October.
 const day = (month: number, date: number, hour = 0, minute = 0) => new Date(2025, month - 1, date, hour, minute);
 const march = (...dates: number[]) => dates.map((date) => day(3, date));
-const times = (date: Date, count: number) => Array.from({ length: count }, (_, i) => new Date(date.getTime() + i * 60_000));
+const times = (date: Date, count: number) =>
+  Array.from({ length: count }, (_, i) => new Date(date.getTime() + i * 60_000));
 const from = (month: number, date: number) => day(month, date).getTime();
 
 type Goal =
@@ -62,16 +63,27 @@ describe('the worked examples', () => {
     ['daily, two days after', { habit: daily, dates: daily1to6, today: day(3, 8), current: 0, longest: 3 }],
     [
       'two a day needed, one day short',
-      { habit: habit({ streakGoal: 'daily' }, 2), dates: [...times(day(3, 1), 2), day(3, 2), ...times(day(3, 3), 2)], today: day(3, 3), current: 1, longest: 1 },
+      {
+        habit: habit({ streakGoal: 'daily' }, 2),
+        dates: [...times(day(3, 1), 2), day(3, 2), ...times(day(3, 3), 2)],
+        today: day(3, 3),
+        current: 1,
+        longest: 1,
+      },
     ],
     ['weekly 3, this week running', { habit: weekly3, dates: weeklyDates, today: day(3, 19), current: 2, longest: 2 }],
     ['weekly 3, a week missed', { habit: weekly3, dates: weeklyDates, today: day(3, 24), current: 0, longest: 2 }],
-    ['monthly 10, this month running', { habit: monthly10, dates: monthlyDates, today: day(3, 20), current: 2, longest: 2 }],
+    [
+      'monthly 10, this month running',
+      { habit: monthly10, dates: monthlyDates, today: day(3, 20), current: 2, longest: 2 },
+    ],
     ['monthly 10, a month missed', { habit: monthly10, dates: monthlyDates, today: day(4, 2), current: 0, longest: 2 }],
     [
       'daily days continued by a met week',
       {
-        habit: habit({ streakGoal: 'daily' }, 1, [{ effectiveFrom: from(3, 10), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 2 }]),
+        habit: habit({ streakGoal: 'daily' }, 1, [
+          { effectiveFrom: from(3, 10), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 2 },
+        ]),
         dates: march(7, 8, 9, 11, 13),
         today: day(3, 14),
         current: 4,
@@ -81,7 +93,9 @@ describe('the worked examples', () => {
     [
       'goal changed to weekly on a Wednesday',
       {
-        habit: habit({ streakGoal: 'daily' }, 1, [{ effectiveFrom: from(3, 12), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 2 }]),
+        habit: habit({ streakGoal: 'daily' }, 1, [
+          { effectiveFrom: from(3, 12), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 2 },
+        ]),
         dates: march(10, 11, 12, 13),
         today: day(3, 14),
         current: 0,
@@ -91,7 +105,9 @@ describe('the worked examples', () => {
     [
       'goal changed to weekly today, last day yesterday',
       {
-        habit: habit({ streakGoal: 'daily' }, 1, [{ effectiveFrom: from(3, 14), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 1 }]),
+        habit: habit({ streakGoal: 'daily' }, 1, [
+          { effectiveFrom: from(3, 14), completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 1 },
+        ]),
         dates: march(12, 13),
         today: day(3, 14),
         current: 0,
@@ -101,7 +117,9 @@ describe('the worked examples', () => {
     [
       'goal set to none from today',
       {
-        habit: habit({ streakGoal: 'daily' }, 1, [{ effectiveFrom: from(3, 20), completionsPerDay: 1, streakGoal: 'none' }]),
+        habit: habit({ streakGoal: 'daily' }, 1, [
+          { effectiveFrom: from(3, 20), completionsPerDay: 1, streakGoal: 'none' },
+        ]),
         dates: [...march(15, 16, 17, 18, 19), day(3, 20, 9)],
         today: day(3, 20),
         current: 0,
@@ -117,16 +135,31 @@ describe('a habit without a goal', () => {
   const none = { streakGoal: 'none' } as const;
   test.each<[string, Habit]>([
     ['no history', habit(none)],
-    ['a history of "none" only', habit(none, 1, [{ effectiveFrom: from(3, 1), completionsPerDay: 2, streakGoal: 'none' }])],
+    [
+      'a history of "none" only',
+      habit(none, 1, [{ effectiveFrom: from(3, 1), completionsPerDay: 2, streakGoal: 'none' }]),
+    ],
   ])('gives -1 and -1 with %s, check-ins or not', (_, subject) => {
-    expect(streaksOn({ habit: subject, dates: march(1, 2, 3), today: day(3, 3), current: 0, longest: 0 })).toEqual({ currentStreak: -1, longestStreak: -1 });
-    expect(streaksOn({ habit: subject, dates: [], today: day(3, 3), current: 0, longest: 0 })).toEqual({ currentStreak: -1, longestStreak: -1 });
+    expect(streaksOn({ habit: subject, dates: march(1, 2, 3), today: day(3, 3), current: 0, longest: 0 })).toEqual({
+      currentStreak: -1,
+      longestStreak: -1,
+    });
+    expect(streaksOn({ habit: subject, dates: [], today: day(3, 3), current: 0, longest: 0 })).toEqual({
+      currentStreak: -1,
+      longestStreak: -1,
+    });
   });
 
   test('that got a goal going forward (its own field still "none") counts from the change on', () => {
     const subject = habit(none, 1, [{ effectiveFrom: from(3, 10), completionsPerDay: 1, streakGoal: 'daily' }]);
     // Days before the change had no goal and add nothing.
-    const result = streaksOn({ habit: subject, dates: march(7, 8, 9, 10, 11, 12), today: day(3, 12), current: 0, longest: 0 });
+    const result = streaksOn({
+      habit: subject,
+      dates: march(7, 8, 9, 10, 11, 12),
+      today: day(3, 12),
+      current: 0,
+      longest: 0,
+    });
     expect(result).toEqual({ currentStreak: 3, longestStreak: 3 });
   });
 });
@@ -136,7 +169,10 @@ test.each([
   ['weekly', weekly3],
   ['monthly', monthly10],
 ])('no check-ins give 0 and 0 for a %s goal', (_, subject) => {
-  expect(streaksOn({ habit: subject, dates: [], today: day(3, 3), current: 0, longest: 0 })).toEqual({ currentStreak: 0, longestStreak: 0 });
+  expect(streaksOn({ habit: subject, dates: [], today: day(3, 3), current: 0, longest: 0 })).toEqual({
+    currentStreak: 0,
+    longestStreak: 0,
+  });
 });
 
 describe('calendar edges', () => {
@@ -144,13 +180,34 @@ describe('calendar edges', () => {
   test.each<[string, Case]>([
     [
       'daily across the spring change, check-ins at midnight and late evening',
-      { habit: daily, dates: [day(3, 28), day(3, 29, 23, 30), day(3, 30), day(3, 31, 23, 59)], today: day(3, 31), current: 4, longest: 4 },
+      {
+        habit: daily,
+        dates: [day(3, 28), day(3, 29, 23, 30), day(3, 30), day(3, 31, 23, 59)],
+        today: day(3, 31),
+        current: 4,
+        longest: 4,
+      },
     ],
     [
       'daily across the autumn change, with the 25-hour day checked twice',
-      { habit: daily, dates: [day(10, 25), day(10, 26, 0, 0), day(10, 26, 23, 59), day(10, 27)], today: day(10, 28), current: 3, longest: 3 },
+      {
+        habit: daily,
+        dates: [day(10, 25), day(10, 26, 0, 0), day(10, 26, 23, 59), day(10, 27)],
+        today: day(10, 28),
+        current: 3,
+        longest: 3,
+      },
     ],
-    ['weekly across the spring change', { habit: weekly2, dates: [day(3, 24), day(3, 27), day(3, 31), day(4, 2)], today: day(4, 8), current: 2, longest: 2 }],
+    [
+      'weekly across the spring change',
+      {
+        habit: weekly2,
+        dates: [day(3, 24), day(3, 27), day(3, 31), day(4, 2)],
+        today: day(4, 8),
+        current: 2,
+        longest: 2,
+      },
+    ],
     [
       'monthly across the year end',
       {
@@ -161,10 +218,19 @@ describe('calendar edges', () => {
         longest: 2,
       },
     ],
-    ['several check-ins on one day count once toward a week', { habit: weekly2, dates: times(day(3, 4), 3), today: day(3, 5), current: 0, longest: 0 }],
+    [
+      'several check-ins on one day count once toward a week',
+      { habit: weekly2, dates: times(day(3, 4), 3), today: day(3, 5), current: 0, longest: 0 },
+    ],
     [
       'over-completed days count as done',
-      { habit: habit({ streakGoal: 'daily' }, 2), dates: [...times(day(3, 4), 5), ...times(day(3, 5), 2)], today: day(3, 5), current: 2, longest: 2 },
+      {
+        habit: habit({ streakGoal: 'daily' }, 2),
+        dates: [...times(day(3, 4), 5), ...times(day(3, 5), 2)],
+        today: day(3, 5),
+        current: 2,
+        longest: 2,
+      },
     ],
     [
       'a weekly threshold is the one in force on the week’s Monday',
@@ -178,11 +244,16 @@ describe('calendar edges', () => {
         longest: 0,
       },
     ],
-    ['a check-in dated after today keeps a run of the same kind', { habit: daily, dates: march(4, 5, 6), today: day(3, 5), current: 3, longest: 3 }],
+    [
+      'a check-in dated after today keeps a run of the same kind',
+      { habit: daily, dates: march(4, 5, 6), today: day(3, 5), current: 3, longest: 3 },
+    ],
     [
       'a check-in dated after today ends a run of another kind',
       {
-        habit: habit({ streakGoal: 'weekly', weeklyCompletionPerInterval: 1 }, 1, [{ effectiveFrom: from(3, 6), completionsPerDay: 1, streakGoal: 'daily' }]),
+        habit: habit({ streakGoal: 'weekly', weeklyCompletionPerInterval: 1 }, 1, [
+          { effectiveFrom: from(3, 6), completionsPerDay: 1, streakGoal: 'daily' },
+        ]),
         dates: march(3, 7),
         today: day(3, 5),
         current: 0,

@@ -1,3 +1,4 @@
+import type { Day } from 'date-fns';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
@@ -5,10 +6,9 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import type { Day } from 'date-fns';
 
 import { clearTime } from './dayClock';
-import { getHabitSettingsForDate, type EffectiveHabitSettings } from './habitSettings';
+import { type EffectiveHabitSettings, getHabitSettingsForDate } from './habitSettings';
 import type { Habit } from './schemas';
 
 export interface StreakResult {

@@ -21,7 +21,13 @@ const DEAD_ZONE = 1;
  * move while the end of the list is in view is the bounce of an overscroll, not the
  * user turning back, so it leaves the strip as it was.
  */
-export function nextStripVisibility({ offset, lastOffset, viewportHeight, contentHeight, visible }: StripScrollSample): boolean {
+export function nextStripVisibility({
+  offset,
+  lastOffset,
+  viewportHeight,
+  contentHeight,
+  visible,
+}: StripScrollSample): boolean {
   if (offset <= DEAD_ZONE) return true;
   if (offset > lastOffset + DEAD_ZONE) return false;
   if (offset < lastOffset - DEAD_ZONE) {

@@ -57,7 +57,11 @@ export interface LoadedStores {
  */
 export function loadStores(
   stored: Record<string, unknown> = {},
-  options: { widgetModule?: { reloadWidgetsAsync: () => Promise<unknown> }; withAnalytics?: boolean; withViews?: boolean } = {},
+  options: {
+    widgetModule?: { reloadWidgetsAsync: () => Promise<unknown> };
+    withAnalytics?: boolean;
+    withViews?: boolean;
+  } = {},
 ): LoadedStores {
   let loaded: LoadedStores | undefined;
   jest.isolateModules(() => {

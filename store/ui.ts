@@ -1,4 +1,4 @@
-import { ObservableHint, observable } from '@legendapp/state';
+import { observable, ObservableHint } from '@legendapp/state';
 
 import { currentDay } from './dayClock';
 import type { Habit } from './schemas';
@@ -16,7 +16,8 @@ export interface ScrollHandle {
 /** A scrollable view registered by the screen that shows it. */
 export type ViewHandle = ScrollHandle;
 
-export type ViewHandleField = 'habitsList' | 'habitAnalyticsScrollView' | 'categoryAnalyticsScrollView' | 'settingsScrollView';
+export type ViewHandleField =
+  'habitsList' | 'habitAnalyticsScrollView' | 'categoryAnalyticsScrollView' | 'settingsScrollView';
 
 export type AnalyticsType = 'habits' | 'categories';
 

@@ -4,7 +4,8 @@ import { loadStores } from './testHelpers';
 // Today is Wednesday 5 March 2025 in Berlin.
 const TODAY = new Date(2025, 2, 5);
 const YESTERDAY = new Date(2025, 2, 4);
-const at = (day: Date, hour = 0, minute = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute).getTime();
+const at = (day: Date, hour = 0, minute = 0) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute).getTime();
 
 const uid = (n: number) => `01900000-0000-7000-8000-${String(n).padStart(12, '0')}`;
 const CAT_A = 'cat-a';
@@ -94,7 +95,9 @@ describe('activeHabitsCompletedPercentage$', () => {
   });
 
   test('takes the goal in force on the shown day from the settings history', () => {
-    const raised = habit(1, { settingsHistory: [{ effectiveFrom: TODAY.getTime(), completionsPerDay: 2, streakGoal: 'daily' }] });
+    const raised = habit(1, {
+      settingsHistory: [{ effectiveFrom: TODAY.getTime(), completionsPerDay: 2, streakGoal: 'daily' }],
+    });
     const { views, ui$ } = start([raised], [...checkIns(1, TODAY, 1), ...checkIns(1, YESTERDAY, 1)]);
     expect(views.activeHabitsCompletedPercentage$.get()).toBe(50);
     ui$.endDate.set(YESTERDAY);
@@ -144,7 +147,12 @@ describe('habit lists', () => {
 
   test('completed habits move to the bottom only when asked and only from today on', () => {
     const habits = [habit(1), habit(2, { completionsPerDay: 2 }), habit(3), habit(4, { streakGoal: 'none' })];
-    const records = [...checkIns(1, TODAY, 1), ...checkIns(2, TODAY, 1), ...checkIns(4, TODAY, 3), ...checkIns(3, YESTERDAY, 1)];
+    const records = [
+      ...checkIns(1, TODAY, 1),
+      ...checkIns(2, TODAY, 1),
+      ...checkIns(4, TODAY, 3),
+      ...checkIns(3, YESTERDAY, 1),
+    ];
     const { views, ui$, profile, records: stored } = start(habits, records);
     const sorted$ = views.activeHabitsSorted$;
     expect(names(sorted$.get())).toEqual(['Habit 1', 'Habit 2', 'Habit 3', 'Habit 4']);
@@ -172,7 +180,12 @@ describe('habit lists', () => {
 });
 
 describe('categories', () => {
-  const categories = [category(CAT_B, 1), category(CAT_A, 0), category('cat-archived-only', 2), category('cat-deleted', 3, true)];
+  const categories = [
+    category(CAT_B, 1),
+    category(CAT_A, 0),
+    category('cat-archived-only', 2),
+    category('cat-deleted', 3, true),
+  ];
   const habits = [
     habit(1, { categories: [CAT_B, CAT_A, 'cat-deleted'] }),
     habit(2, { deleted: true, categories: ['cat-archived-only', CAT_A] }),
@@ -180,8 +193,18 @@ describe('categories', () => {
 
   test('in use: by active habits without a uid, by the given habit (archived or not) with one', () => {
     const { views } = start(habits, [], categories);
-    expect(views.activeCategories$().get().map((c) => c.uid)).toEqual([CAT_A, CAT_B]);
-    expect(views.activeCategories$(uid(2)).get().map((c) => c.uid)).toEqual([CAT_A, 'cat-archived-only']);
+    expect(
+      views
+        .activeCategories$()
+        .get()
+        .map((c) => c.uid),
+    ).toEqual([CAT_A, CAT_B]);
+    expect(
+      views
+        .activeCategories$(uid(2))
+        .get()
+        .map((c) => c.uid),
+    ).toEqual([CAT_A, 'cat-archived-only']);
     expect(views.activeCategories$('constructor').get()).toEqual([]);
     expect(views.activeCategoriesIsPresent$().get()).toBe(true);
     expect(views.allActiveCategories$.get().map((c) => c.uid)).toEqual([CAT_A, CAT_B, 'cat-archived-only']);
@@ -213,17 +236,37 @@ describe('check-in views', () => {
       { uid: 'c-other', habitId: uid(2), createdAt: at(TODAY, 8), updatedAt: 0, deleted: false },
     ];
     const { views } = start([habit(1), habit(2)], records);
-    expect(views.checkInsForHabit$(uid(1)).get().map((c) => c.uid)).toEqual(['c-old', 'c-new', 'c-late']);
-    expect(views.checkInsForHabitDates$(uid(1)).get()).toEqual([new Date(at(TODAY)), new Date(at(YESTERDAY, 23, 59)), new Date(at(YESTERDAY, 9))]);
-    expect(views.checkInsForHabitOnDate$(uid(1), new Date(at(YESTERDAY, 12))).get().map((c) => c.uid)).toEqual(['c-old', 'c-late']);
-    expect(views.checkInsForHabitOnDate$(uid(1), TODAY).get().map((c) => c.uid)).toEqual(['c-new']);
+    expect(
+      views
+        .checkInsForHabit$(uid(1))
+        .get()
+        .map((c) => c.uid),
+    ).toEqual(['c-old', 'c-new', 'c-late']);
+    expect(views.checkInsForHabitDates$(uid(1)).get()).toEqual([
+      new Date(at(TODAY)),
+      new Date(at(YESTERDAY, 23, 59)),
+      new Date(at(YESTERDAY, 9)),
+    ]);
+    expect(
+      views
+        .checkInsForHabitOnDate$(uid(1), new Date(at(YESTERDAY, 12)))
+        .get()
+        .map((c) => c.uid),
+    ).toEqual(['c-old', 'c-late']);
+    expect(
+      views
+        .checkInsForHabitOnDate$(uid(1), TODAY)
+        .get()
+        .map((c) => c.uid),
+    ).toEqual(['c-new']);
     expect(views.checkInsForHabit$('constructor').get()).toEqual([]);
   });
 
   test('each argument has one view, shared by every time of the same day', () => {
     const { views } = start([habit(1)]);
-    expect(views.checkInsForHabitOnDate$(uid(1), new Date(at(TODAY, 7))))
-      .toBe(views.checkInsForHabitOnDate$(uid(1), new Date(at(TODAY, 22))));
+    expect(views.checkInsForHabitOnDate$(uid(1), new Date(at(TODAY, 7)))).toBe(
+      views.checkInsForHabitOnDate$(uid(1), new Date(at(TODAY, 22))),
+    );
     expect(views.checkInsForHabit$(uid(1))).toBe(views.checkInsForHabit$(uid(1)));
     expect(views.activeCategories$()).toBe(views.activeCategories$(undefined));
   });
@@ -246,10 +289,20 @@ describe('check-in views', () => {
     const { views, records } = start([habit(1), habit(2)], [record]);
     records.checkIns$[record.uid].createdAt.set(at(YESTERDAY, 10));
     expect(views.checkInsForHabitOnDate$(uid(1), TODAY).get()).toEqual([]);
-    expect(views.checkInsForHabitOnDate$(uid(1), YESTERDAY).get().map((c) => c.uid)).toEqual([record.uid]);
+    expect(
+      views
+        .checkInsForHabitOnDate$(uid(1), YESTERDAY)
+        .get()
+        .map((c) => c.uid),
+    ).toEqual([record.uid]);
     records.checkIns$[record.uid].habitId.set(uid(2));
     expect(views.checkInsForHabit$(uid(1)).get()).toEqual([]);
-    expect(views.checkInsForHabit$(uid(2)).get().map((c) => c.uid)).toEqual([record.uid]);
+    expect(
+      views
+        .checkInsForHabit$(uid(2))
+        .get()
+        .map((c) => c.uid),
+    ).toEqual([record.uid]);
   });
 
   test('the views follow a whole replacement of the map, as by the re-read of "checkIns"', () => {

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Button, type ButtonProps } from 'tamagui';
 
-import { Plus } from './icons/controlIcons';
 import { HIT_SLOP } from './hitSlop';
+import { Plus } from './icons/controlIcons';
 
 export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { profile$ } from '@/store/profile';
@@ -15,7 +15,9 @@ const setWindow = (width: number, height: number) =>
   });
 
 const switchOf = (id: string) =>
-  screen.UNSAFE_root.find((node) => typeof node.type === 'string' && String(node.props.id ?? '').startsWith(`switch-${id}-2-`));
+  screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'string' && String(node.props.id ?? '').startsWith(`switch-${id}-2-`),
+  );
 
 async function openConsent() {
   act(() => ui$.consentDialogOpen.set(true));

@@ -159,7 +159,12 @@ describe('DLPixelatedTitle', () => {
     renderWithKit(<DLPixelatedTitle fontSize="$2" leadingText="My " trailingText="!" adjustsFontSizeToFit />);
     const title = screen.getByTestId('pixelated-title');
     expect(title).toHaveTextContent('My Dotloom!');
-    expect(title.props).toMatchObject({ numberOfLines: 1, maxFontSizeMultiplier: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.01 });
+    expect(title.props).toMatchObject({
+      numberOfLines: 1,
+      maxFontSizeMultiplier: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.01,
+    });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'Silkscreen', fontSize: 12 });
   });
 });

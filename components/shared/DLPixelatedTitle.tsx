@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, Theme, type FontSizeTokens, type TextProps } from 'tamagui';
+import { type FontSizeTokens, Text, type TextProps, Theme } from 'tamagui';
 
 import { darkColors, lightColors } from './accentColors';
 import { shuffleColors } from './shuffleColors';
 import { useOnScreenFocus } from './useOnScreenFocus';
-import { useThemeChoice, type ThemeChoiceProp } from './useThemeChoice';
+import { type ThemeChoiceProp, useThemeChoice } from './useThemeChoice';
 
 type AccentColor = (typeof lightColors)[number] | (typeof darkColors)[number];
 

@@ -65,10 +65,18 @@ describe('DeferredRenderer', () => {
   });
 
   test('once mounted the children stay, and the default placeholder is nothing', () => {
-    const { rerender, toJSON } = render(<DeferredRenderer><Text>dialogs</Text></DeferredRenderer>);
+    const { rerender, toJSON } = render(
+      <DeferredRenderer>
+        <Text>dialogs</Text>
+      </DeferredRenderer>,
+    );
     expect(toJSON()).toBeNull();
     act(() => jest.advanceTimersByTime(2000));
-    rerender(<DeferredRenderer><Text>dialogs</Text></DeferredRenderer>);
+    rerender(
+      <DeferredRenderer>
+        <Text>dialogs</Text>
+      </DeferredRenderer>,
+    );
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('dialogs')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 
 /** The latest a deferred subtree waits when the screen never settles. */
 export const DEFERRED_RENDER_TIMEOUT_MS = 2000;
@@ -28,7 +28,10 @@ export interface DeferredRendererProps {
  * Shows `placeholder` until the screen has settled (or 2000 ms at the latest), then mounts
  * `children` for good. For costly content such as dialogs that are not visible at first.
  */
-export const DeferredRenderer = memo(function DeferredRenderer({ children, placeholder = null }: DeferredRendererProps) {
+export const DeferredRenderer = memo(function DeferredRenderer({
+  children,
+  placeholder = null,
+}: DeferredRendererProps) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { IconProps } from '@tamagui/helpers-icon';
-import { Fragment, type FC } from 'react';
+import { type FC, Fragment } from 'react';
 
-import { Popover, Separator, Text, View, XStack, type ColorTokens, type SizeTokens } from '@/components/ui';
+import { type ColorTokens, Popover, Separator, type SizeTokens, Text, View, XStack } from '@/components/ui';
 
 /** One action of a pop-over menu: its label, a line icon and what it does. */
 export interface MenuEntry {
@@ -27,7 +27,15 @@ export interface MenuPanelProps {
  * The panel of a long-press menu: a rounded list of entries with thin
  * separators, each its label in upper case and an icon of size 14.
  */
-export function MenuPanel({ entries, testID, entryTestIDPrefix, arrowColor, arrowSize = 10, iconDivider, scope }: MenuPanelProps) {
+export function MenuPanel({
+  entries,
+  testID,
+  entryTestIDPrefix,
+  arrowColor,
+  arrowSize = 10,
+  iconDivider,
+  scope,
+}: MenuPanelProps) {
   return (
     <Popover.Content
       scope={scope}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Button, Label, RadioGroup, XStack, type SizeTokens } from 'tamagui';
+import { Button, Label, RadioGroup, type SizeTokens, XStack } from 'tamagui';
 
 import { HIT_SLOP } from './hitSlop';
 

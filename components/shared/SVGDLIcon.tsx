@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
-import { useThemeChoice, type ThemeChoiceProp } from './useThemeChoice';
+import { type ThemeChoiceProp, useThemeChoice } from './useThemeChoice';
 
 export const LOGO_VIEW_BOX = { width: 308.53154, height: 294.39804 } as const;
 

@@ -21,7 +21,15 @@ describe('SwitchWithLabel', () => {
 
   test('starts from checked, then toggles itself and reports each position', () => {
     const onCheckedChange = jest.fn();
-    renderWithKit(<SwitchWithLabel id="enable-telemetry" label="Enable Anonymous Telemetry" size="$2" checked onCheckedChange={onCheckedChange} />);
+    renderWithKit(
+      <SwitchWithLabel
+        id="enable-telemetry"
+        label="Enable Anonymous Telemetry"
+        size="$2"
+        checked
+        onCheckedChange={onCheckedChange}
+      />,
+    );
     const control = screen.getByRole('switch');
     expect(control.props.id ?? control.props.nativeID).toBe('switch-enable-telemetry-2-true');
     expect(control).toBeChecked();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Label, Switch, XStack, type SizeTokens } from 'tamagui';
+import { Label, type SizeTokens, Switch, XStack } from 'tamagui';
 
 import { HIT_SLOP } from './hitSlop';
 

@@ -49,7 +49,10 @@ describe('header wrappers', () => {
   test.each([
     [{}, { marginRight: -5 }],
     [{ marginRight: 8 }, { marginRight: 8 }],
-    [{ flexDirection: 'row' as const, gap: 6 }, { marginRight: -5, flexDirection: 'row', gap: 6 }],
+    [
+      { flexDirection: 'row' as const, gap: 6 },
+      { marginRight: -5, flexDirection: 'row', gap: 6 },
+    ],
   ])('the right wrapper with %j', (props, expected) => {
     renderWithKit(<HeaderRightButtonWrapper testID="right" {...props} />);
     expect(styleOf('right')).toMatchObject(expected);
@@ -68,7 +71,9 @@ describe('RadioGroupItemWithLabel', () => {
 
   test('its radio item has the id "radiogroup-" + value and reports the value to the group', () => {
     const { onValueChange, onPress } = row();
-    const item = screen.UNSAFE_root.find((node) => node.props.id === 'radiogroup-dark' && typeof node.type === 'string');
+    const item = screen.UNSAFE_root.find(
+      (node) => node.props.id === 'radiogroup-dark' && typeof node.type === 'string',
+    );
     expect(item.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
     fireEvent.press(item);
     expect(onValueChange).toHaveBeenCalledWith('dark');

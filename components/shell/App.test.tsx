@@ -36,10 +36,15 @@ jest.mock('@/store/records', () => {
 
 const fonts = jest.requireMock<{ useFonts: jest.Mock }>('expo-font');
 const startup = jest.requireMock<Record<'prepareApp' | 'captureReferrer', jest.Mock>>('@/store/startup');
-const router = jest.requireMock<{ useGlobalSearchParams: jest.Mock; SplashScreen: { hideAsync: jest.Mock } }>('expo-router');
+const router = jest.requireMock<{ useGlobalSearchParams: jest.Mock; SplashScreen: { hideAsync: jest.Mock } }>(
+  'expo-router',
+);
 const stores = [
-  jest.requireMock<{ savedProfile$: ReturnType<typeof observable<{ isPersistLoaded: boolean }>> }>('@/store/profile').savedProfile$,
-  ...Object.values(jest.requireMock<Record<string, ReturnType<typeof observable<{ isPersistLoaded: boolean }>>>>('@/store/records')),
+  jest.requireMock<{ savedProfile$: ReturnType<typeof observable<{ isPersistLoaded: boolean }>> }>('@/store/profile')
+    .savedProfile$,
+  ...Object.values(
+    jest.requireMock<Record<string, ReturnType<typeof observable<{ isPersistLoaded: boolean }>>>>('@/store/records'),
+  ),
 ];
 
 function loadStores(count = stores.length) {
@@ -93,7 +98,7 @@ describe('start-up', () => {
     expect(screen.getByText('navigation')).toBeTruthy();
   });
 
-  test('a link\'s utm_source is captured once the app is ready', () => {
+  test("a link's utm_source is captured once the app is ready", () => {
     router.useGlobalSearchParams.mockReturnValue({ utm_source: ['newsletter', 'other'] });
     render(<App />);
     expect(startup.captureReferrer).not.toHaveBeenCalled();

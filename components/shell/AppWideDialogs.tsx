@@ -17,7 +17,13 @@ export function ShareHabitDialog() {
   const resetOrigin = useCallback(() => ui$.shareHabitFromAnalytics.set(false), []);
   const state = useTargetOpenState(ui$.shareHabitUID, { onEveryChange: resetOrigin });
   return (
-    <AppDialog {...state} title="Share Habit" titleUpperCase variant={dialogVariants.ShareHabitDialog} testID="share-habit-dialog">
+    <AppDialog
+      {...state}
+      title="Share Habit"
+      titleUpperCase
+      variant={dialogVariants.ShareHabitDialog}
+      testID="share-habit-dialog"
+    >
       <Paragraph padding="$4">Not available yet</Paragraph>
     </AppDialog>
   );

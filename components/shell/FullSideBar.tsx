@@ -1,4 +1,3 @@
-import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
@@ -6,6 +5,7 @@ import { Linking } from 'react-native';
 import { lightColors } from '@/components/shared/accentColors';
 import { AddHabitButton } from '@/components/shared/AddHabitButton';
 import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
+import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
 import { SVGDLIcon } from '@/components/shared/SVGDLIcon';
 import { Button, useMedia, XStack, YStack } from '@/components/ui';
 import { habitColors } from '@/store/gridConstants';
@@ -14,7 +14,7 @@ import { ui$ } from '@/store/ui';
 import { FocusGroup } from './FocusGroup';
 import { NavLink, SidebarTitle } from './NavLink';
 import { SettingsDialogs } from './SettingsDialogs';
-import { sitePage, type SitePage } from './sidebarLinks';
+import { type SitePage, sitePage } from './sidebarLinks';
 import { pressTab } from './tabPress';
 
 export const SIDE_COLUMN_WIDTH = 300;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { Button, Text, useTheme, XStack, withStaticProperties, type XStackProps } from '@/components/ui';
+import { Button, Text, useTheme, withStaticProperties, XStack, type XStackProps } from '@/components/ui';
 
 type NavLinkProps = Omit<XStackProps, 'onPress'> & { onPress: () => void; children: ReactNode };
 

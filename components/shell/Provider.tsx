@@ -2,7 +2,7 @@ import { useValue } from '@legendapp/state/react';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { PostHogProvider } from 'posthog-react-native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +14,8 @@ import {
   FontLanguage,
   PortalProvider,
   TamaguiProvider,
-  ToastProvider,
   type TamaguiProviderProps,
+  ToastProvider,
 } from '@/components/ui';
 import { animations } from '@/config/tamagui.config';
 import { posthog } from '@/native/analytics';
@@ -50,7 +50,9 @@ function useSessionReplaySwitch() {
   }, [allowed]);
 }
 
-type ProviderProps = { children: ReactNode } & Partial<Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>>;
+type ProviderProps = { children: ReactNode } & Partial<
+  Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>
+>;
 
 export function Provider({ children, ...rest }: ProviderProps) {
   const resolvedTheme = useValue(profile$.resolvedTheme);

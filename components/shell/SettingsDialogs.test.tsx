@@ -15,7 +15,12 @@ describe('SettingsDialogs', () => {
   });
   afterEach(() =>
     act(() =>
-      ui$.assign({ themeDialogOpen: false, generalSettingDialogOpen: false, dataSettingDialogOpen: false, importExportDialogOpen: false }),
+      ui$.assign({
+        themeDialogOpen: false,
+        generalSettingDialogOpen: false,
+        dataSettingDialogOpen: false,
+        importExportDialogOpen: false,
+      }),
     ),
   );
 

@@ -1,7 +1,7 @@
 import type { Observable } from '@legendapp/state';
 
 import { AppDialog } from '@/components/shared/dialog/AppDialog';
-import { dialogVariants, type DialogVariant } from '@/components/shared/dialog/dialogVariants';
+import { type DialogVariant, dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import { useFlagOpenState } from '@/components/shared/dialog/openState';
 import { Paragraph } from '@/components/ui';
 import { ui$ } from '@/store/ui';
@@ -35,7 +35,12 @@ function SettingsDialog({
 export function SettingsDialogs() {
   return (
     <>
-      <SettingsDialog flag$={ui$.themeDialogOpen} title="Theme Settings" variant={dialogVariants.ThemeDialog} testID="theme-dialog" />
+      <SettingsDialog
+        flag$={ui$.themeDialogOpen}
+        title="Theme Settings"
+        variant={dialogVariants.ThemeDialog}
+        testID="theme-dialog"
+      />
       <SettingsDialog
         flag$={ui$.generalSettingDialogOpen}
         title="General Settings"

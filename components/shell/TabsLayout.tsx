@@ -1,12 +1,12 @@
-import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
+import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { useMedia, useTheme } from '@/components/ui';
 
-import { pressTab, TAB_PATHS, type TabName } from './tabPress';
 import { TabBarIcon } from './TabBarIcon';
+import { pressTab, TAB_PATHS, type TabName } from './tabPress';
 
 const GLYPH_SIZE = 20;
 

@@ -3,11 +3,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import AddHabitScreen from '@/app/(tabs)/(habits)/habit/[habitId]';
-import AddHabitLayout from '@/app/(tabs)/(habits)/habit/_layout';
-import HabitRedirect from '@/app/(tabs)/(habits)/habit/index';
-import HabitsLayout from '@/app/(tabs)/(habits)/_layout';
 import TabsLayout from '@/app/(tabs)/_layout';
+import HabitsLayout from '@/app/(tabs)/(habits)/_layout';
+import AddHabitLayout from '@/app/(tabs)/(habits)/habit/_layout';
+import AddHabitScreen from '@/app/(tabs)/(habits)/habit/[habitId]';
+import HabitRedirect from '@/app/(tabs)/(habits)/habit/index';
 import AnalyticsLayout from '@/app/(tabs)/analytics/_layout';
 import AnalyticsScreen from '@/app/(tabs)/analytics/index';
 import HelpLayout from '@/app/(tabs)/help/_layout';
@@ -61,7 +61,11 @@ describe('route table', () => {
     ['/habit', 'placeholder-Add Habit', '/habit/new'],
     ['/habit/new', 'placeholder-Add Habit', '/habit/new'],
     ['/(habits)/habit/new', 'placeholder-Add Habit', '/habit/new'],
-    ['/habit/0194aaaa-0000-7000-8000-000000000000', 'placeholder-Edit Habit', '/habit/0194aaaa-0000-7000-8000-000000000000'],
+    [
+      '/habit/0194aaaa-0000-7000-8000-000000000000',
+      'placeholder-Edit Habit',
+      '/habit/0194aaaa-0000-7000-8000-000000000000',
+    ],
     ['/analytics', 'placeholder-Analytics', '/analytics'],
     ['/settings', 'placeholder-Settings', '/settings'],
     ['/settings/general', 'placeholder-General', '/settings/general'],
@@ -92,7 +96,7 @@ describe('route table', () => {
     expect(screen.queryByText('Help')).toBeNull();
   });
 
-  test('tab presses switch tabs and lead back to a tab\'s root', async () => {
+  test("tab presses switch tabs and lead back to a tab's root", async () => {
     const router = renderRouter(routes, { initialUrl: '/habit/new' });
     await screen.findByTestId('placeholder-Add Habit');
     await act(async () => fireEvent.press(screen.getByTestId('tab-(habits)')));

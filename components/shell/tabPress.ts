@@ -35,7 +35,10 @@ function registeredView(tab: TabName): ViewHandle | undefined {
 
 function scrollToTop(tab: TabName) {
   const view = registeredView(tab) as
-    | { scrollToOffset?: (p: { offset: number; animated?: boolean }) => void; scrollTo?: (p: { y: number; animated?: boolean }) => void }
+    | {
+        scrollToOffset?: (p: { offset: number; animated?: boolean }) => void;
+        scrollTo?: (p: { y: number; animated?: boolean }) => void;
+      }
     | undefined;
   try {
     // Lists scroll by offset, plain scroll views by position.

@@ -1,18 +1,18 @@
 import { useValue } from '@legendapp/state/react';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { type IconProps, themed } from '@tamagui/helpers-icon';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
-import { SquareArrowRight } from '@/components/shared/icons/lineIcons';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FC } from 'react';
+import { type FC, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
-  StyleSheet,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 
+import { SquareArrowRight } from '@/components/shared/icons/lineIcons';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
 import { clearTime, currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';

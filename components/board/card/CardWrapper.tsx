@@ -1,10 +1,10 @@
 import { useValue } from '@legendapp/state/react';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
-import { Check } from '@/components/shared/icons/lineIcons';
-import { forwardRef, memo, useCallback, useEffect, type FC, type ReactNode } from 'react';
+import { type IconProps, themed } from '@tamagui/helpers-icon';
+import { type FC, forwardRef, memo, type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { Card, Popover, Text, View, XStack, type TamaguiElement } from '@/components/ui';
+import { Check } from '@/components/shared/icons/lineIcons';
+import { Card, Popover, type TamaguiElement, Text, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
@@ -45,14 +45,7 @@ export function HintWrapper({ index, children }: HintWrapperProps) {
   // anchor is only when the pointer enters it, and this one opens on a timer.
   // Its parts find it as the nearest pop-over, inside the card menu's.
   return (
-    <Popover
-      open={show}
-      onOpenChange={onOpenChange}
-      placement="bottom"
-      offset={5}
-      allowFlip
-      stayInFrame
-    >
+    <Popover open={show} onOpenChange={onOpenChange} placement="bottom" offset={5} allowFlip stayInFrame>
       <Popover.Anchor width="100%" alignItems="center">
         {children}
       </Popover.Anchor>

@@ -151,8 +151,13 @@ describe('what it shows', () => {
 test('in the browser, which ignores hitSlop, a press 15 units beyond the edge still checks in', () => {
   renderButton(1);
   const area = within(button()).getByTestId(`check-in-${HABIT}-hit-area`);
-  expect(StyleSheet.flatten(area.props.style)).toMatchObject({ position: 'absolute', top: -15, right: -15, bottom: -15, left: -15 });
+  expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+    position: 'absolute',
+    top: -15,
+    right: -15,
+    bottom: -15,
+    left: -15,
+  });
   fireEvent.press(area);
   expect(liveCount()).toBe(1);
 });
-

@@ -1,7 +1,7 @@
 import { useValue } from '@legendapp/state/react';
-import { Check, CheckCheck } from '@/components/shared/icons/lineIcons';
 import { memo, useCallback, useMemo } from 'react';
 
+import { Check, CheckCheck } from '@/components/shared/icons/lineIcons';
 import { Text, Theme } from '@/components/ui';
 import { posthog } from '@/native/analytics';
 import { impact } from '@/native/haptics';
@@ -11,8 +11,10 @@ import { checkInsForHabitOnDate$ } from '@/store/views';
 
 import { PressableButton, type PressableButtonProps } from './PressableButton';
 
-export interface CheckInButtonProps
-  extends Omit<PressableButtonProps, 'children' | 'onPress' | 'onLongPress' | 'fill' | 'hoverFill' | 'pressFill'> {
+export interface CheckInButtonProps extends Omit<
+  PressableButtonProps,
+  'children' | 'onPress' | 'onLongPress' | 'fill' | 'hoverFill' | 'pressFill'
+> {
   habitId: string;
   /** The day to check in, at its local midnight. */
   checkInDate: Date;

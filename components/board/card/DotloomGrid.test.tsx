@@ -159,12 +159,15 @@ describe('gestures', () => {
   test.each<[boolean, boolean]>([
     [true, true],
     [false, false],
-  ])('a long press on the grid with the menu %s gives a medium impact and opens: %s', async (enableContextMenu, opens) => {
-    show({ enableContextMenu });
-    await act(async () => fireEvent(screen.getByTestId('grid-skia'), 'longPress'));
-    expect(impact).toHaveBeenCalledWith('medium');
-    expect(screen.queryByTestId(`card-menu-${HABIT}`) !== null).toBe(opens);
-  });
+  ])(
+    'a long press on the grid with the menu %s gives a medium impact and opens: %s',
+    async (enableContextMenu, opens) => {
+      show({ enableContextMenu });
+      await act(async () => fireEvent(screen.getByTestId('grid-skia'), 'longPress'));
+      expect(impact).toHaveBeenCalledWith('medium');
+      expect(screen.queryByTestId(`card-menu-${HABIT}`) !== null).toBe(opens);
+    },
+  );
 
   test('a long press on the name opens the menu and not the editor', async () => {
     show();

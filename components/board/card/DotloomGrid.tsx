@@ -18,7 +18,7 @@ import { checkInsForHabitDates$ } from '@/store/views';
 import { CardWrapper, suppressContextMenu } from './CardWrapper';
 import { CheckInButton } from './CheckInButton';
 import { GridIconButton } from './GridIconButton';
-import { HabitCardMenu, type CardMenuHandle } from './HabitCardMenu';
+import { type CardMenuHandle, HabitCardMenu } from './HabitCardMenu';
 import { Marquee } from './Marquee';
 import { Metabar } from './Metabar';
 import { useDateRange, type WeekStart } from './useDateRange';

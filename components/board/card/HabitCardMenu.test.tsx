@@ -9,7 +9,7 @@ import { habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
 import { ui$ } from '@/store/ui';
 
-import { HabitCardMenu, type CardMenuHandle } from './HabitCardMenu';
+import { type CardMenuHandle, HabitCardMenu } from './HabitCardMenu';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -84,7 +84,13 @@ test('opens through the handle and lists the five entries in order', async () =>
   expect(screen.getByText('the card')).toBeTruthy();
   expect(menu()).not.toBeNull();
   const labels = screen.getAllByTestId(ENTRY).map((item) => item.props.testID);
-  expect(labels).toEqual(['card-menu-edit', 'card-menu-reorder', 'card-menu-check-in', 'card-menu-share', 'card-menu-archive']);
+  expect(labels).toEqual([
+    'card-menu-edit',
+    'card-menu-reorder',
+    'card-menu-check-in',
+    'card-menu-share',
+    'card-menu-archive',
+  ]);
   for (const label of ['Edit', 'Reorder', 'Check-in', 'Share', 'Archive']) expect(screen.getByText(label)).toBeTruthy();
 });
 
@@ -109,7 +115,10 @@ test.each<[string, () => void]>([
 
 test.each([
   ['with working notifications', () => {}],
-  ['when notifications fail', () => jest.mocked(notifee.getTriggerNotifications).mockRejectedValue(new Error('no module'))],
+  [
+    'when notifications fail',
+    () => jest.mocked(notifee.getTriggerNotifications).mockRejectedValue(new Error('no module')),
+  ],
 ])('archive archives, closes and shows its toast %s', async (_name, prepare) => {
   prepare();
   ui$.analyticsHabitUID.set(HABIT);

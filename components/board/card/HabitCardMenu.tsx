@@ -1,11 +1,11 @@
 import { useValue } from '@legendapp/state/react';
 import { router } from 'expo-router';
-import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
-import { useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { darkColors, lightColors } from '@/components/shared/accentColors';
 import { themedLineIcon } from '@/components/shared/icons/controlIcons';
-import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
+import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
+import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
 import { Popover, useToastController } from '@/components/ui';
 import { archiveHabit } from '@/store/checkInActions';
 import { profile$ } from '@/store/profile';
@@ -26,7 +26,6 @@ export interface HabitCardMenuProps {
   enableContextMenu: boolean;
   children: ReactNode;
 }
-
 
 const EditIcon = themedLineIcon(Pencil);
 const ReorderIcon = themedLineIcon(ArrowUpDown);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Text, type GetProps } from '@/components/ui';
+import { type GetProps, Text } from '@/components/ui';
 
 type TextProps = Omit<GetProps<typeof Text>, 'children' | 'numberOfLines' | 'onLayout'>;
 

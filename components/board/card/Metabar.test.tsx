@@ -95,7 +95,11 @@ describe('goal tag', () => {
     habits$.set({
       [HABIT]: habit(
         { streakGoal: 'daily' },
-        { settingsHistory: [{ effectiveFrom, completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 }] },
+        {
+          settingsHistory: [
+            { effectiveFrom, completionsPerDay: 1, streakGoal: 'weekly', weeklyCompletionPerInterval: 3 },
+          ],
+        },
       ),
     });
     show();
@@ -171,9 +175,8 @@ describe('reminders and categories', () => {
       for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
     });
     expect(screen.queryAllByTestId('metabar-separator', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.getAllByTestId(/^metabar-category-/, { includeHiddenElements: true }).map((v) => v.props.testID)).toEqual([
-      'metabar-category-b',
-      'metabar-category-a',
-    ]);
+    expect(
+      screen.getAllByTestId(/^metabar-category-/, { includeHiddenElements: true }).map((v) => v.props.testID),
+    ).toEqual(['metabar-category-b', 'metabar-category-a']);
   });
 });

@@ -1,11 +1,11 @@
 import { useValue } from '@legendapp/state/react';
-import { AlarmClock, AlarmClockOff, Flame, FlameKindling } from '@/components/shared/icons/lineIcons';
 import { useMemo } from 'react';
 
 import { Icon } from '@/components/shared/icons/Icon';
-import { Text, View, XStack, type ColorTokens } from '@/components/ui';
+import { AlarmClock, AlarmClockOff, Flame, FlameKindling } from '@/components/shared/icons/lineIcons';
+import { type ColorTokens, Text, View, XStack } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
-import { getHabitSettingsForDate, type EffectiveHabitSettings } from '@/store/habitSettings';
+import { type EffectiveHabitSettings, getHabitSettingsForDate } from '@/store/habitSettings';
 import { habits$ } from '@/store/records';
 import { calculateStreaks } from '@/store/streaks';
 import { activeCategories$, checkInsForHabitDates$ } from '@/store/views';

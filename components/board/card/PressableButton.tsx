@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
+import { type GestureResponderEvent, Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { HitSlopLayer } from '@/components/shared/HitSlopLayer';
-import { styled, View, type ColorTokens, type GetProps } from '@/components/ui';
+import { type ColorTokens, type GetProps, styled, View } from '@/components/ui';
 
 /**
  * The kit's button face: a frame named like the kit's button, so it takes the

@@ -18,7 +18,9 @@ describe('computeDateRange', () => {
   ])('%s', (_name, endDate, numDays, weekStartsOn, start, lastDay, weekCount) => {
     const range = computeDateRange({ endDate, numDays, weekStartsOn });
     expect(range.adjustedStartDate).toEqual(start);
-    expect(range.adjustedEndDate).toEqual(new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 59, 999));
+    expect(range.adjustedEndDate).toEqual(
+      new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 59, 999),
+    );
     expect(range.weekCount).toBe(weekCount);
     expect(range.adjustedNumDays).toBe(weekCount * 7);
   });

@@ -1,12 +1,12 @@
 import { useValue } from '@legendapp/state/react';
-import { Canvas, Group, Skottie, useClock, type SkSkottieAnimation } from '@shopify/react-native-skia';
-import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
+import { type IconProps, themed } from '@tamagui/helpers-icon';
 import { router } from 'expo-router';
-import { Plus } from '@/components/shared/icons/lineIcons';
-import { useCallback, type FC } from 'react';
+import { type FC, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { Plus } from '@/components/shared/icons/lineIcons';
 import { Button, Text, YStack } from '@/components/ui';
 import { profile$ } from '@/store/profile';
 

@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, ScrollView, type GestureResponderEvent, type ScrollViewProps } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useMouseDragScroll } from './useMouseDragScroll';
 
@@ -21,7 +21,14 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
  * A horizontal strip whose whole content is one press surface: a press is
  * never resolved to a day. On the web a mouse drag scrolls it too.
  */
-export function DraggableScrollView({ children, onPress, onLongPress, onContextMenu, ref, ...scrollProps }: DraggableScrollViewProps) {
+export function DraggableScrollView({
+  children,
+  onPress,
+  onLongPress,
+  onContextMenu,
+  ref,
+  ...scrollProps
+}: DraggableScrollViewProps) {
   const surfaceTestID = scrollProps.testID ? `${scrollProps.testID}-surface` : undefined;
   const scrollRef = useRef<ScrollView | null>(null);
   const setRef = useCallback(

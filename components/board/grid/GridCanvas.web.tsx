@@ -34,13 +34,22 @@ function paint(target: HTMLCanvasElement, picture: SkPicture, width: number, hei
     canvas.restore();
     surface.flush();
     const image = surface.makeImageSnapshot();
-    const pixels = image.readPixels(0, 0, { width: w, height: h, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
+    const pixels = image.readPixels(0, 0, {
+      width: w,
+      height: h,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
     image.dispose();
     const context = target.getContext('2d');
     if (!pixels || !context) return;
     if (target.width !== w) target.width = w;
     if (target.height !== h) target.height = h;
-    context.putImageData(new ImageData(new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength), w, h), 0, 0);
+    context.putImageData(
+      new ImageData(new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength), w, h),
+      0,
+      0,
+    );
   } finally {
     surface.dispose();
   }
@@ -68,7 +77,8 @@ export function GridCanvas({ width, height, children }: GridCanvasProps) {
       if (frame.current) return;
       frame.current = requestAnimationFrame(() => {
         frame.current = 0;
-        if (target.current && picture.current) paint(target.current, picture.current, size.current.width, size.current.height);
+        if (target.current && picture.current)
+          paint(target.current, picture.current, size.current.width, size.current.height);
       });
     };
     registry().registerView(id, {

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { DraggableScrollView } from './DraggableScrollView';
 
@@ -30,7 +30,16 @@ interface GridStripProps extends PressProps {
 }
 
 /** The horizontal strip, one press surface, that both renderers draw their grid into. */
-export function GridStrip({ children, stripId, scrollRef, height, onContentSizeChange, onPress, onLongPress, onContextMenu }: GridStripProps) {
+export function GridStrip({
+  children,
+  stripId,
+  scrollRef,
+  height,
+  onContentSizeChange,
+  onPress,
+  onLongPress,
+  onContextMenu,
+}: GridStripProps) {
   return (
     <DraggableScrollView
       ref={scrollRef}

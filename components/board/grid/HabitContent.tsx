@@ -3,8 +3,8 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { ForeignObject, G, Rect } from 'react-native-svg';
 
-import { profile$ } from '@/store/profile';
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
+import { profile$ } from '@/store/profile';
 
 import { DayLabels } from './DayLabels';
 import {
@@ -18,8 +18,8 @@ import {
   MARKER_SIZE,
   MONTH_LABEL_BOX_TOP,
 } from './gridHelpers';
-import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { GridStrip, type GridWrapperProps } from './GridStrip';
+import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
 import { useClaimTouchMoves } from './useClaimTouchMoves';
 import { useGridLookup } from './useGridLookup';
@@ -43,7 +43,10 @@ export const RenderSquare = memo(function RenderSquare({
   enableCurrentDayIndicator,
 }: SquareProps) {
   const dayKey = getSquareDayKey(adjustedStartDate, index);
-  const fill = useMemo(() => getSquareFill(countGoalLookup, dayKey, colorPalette), [countGoalLookup, dayKey, colorPalette]);
+  const fill = useMemo(
+    () => getSquareFill(countGoalLookup, dayKey, colorPalette),
+    [countGoalLookup, dayKey, colorPalette],
+  );
   if (index >= adjustedNumDays) return null;
   const [x, y] = getSquareCoordinates(dayIndex, GUTTER_SIZE);
   return (
@@ -79,7 +82,12 @@ export const RenderWeeks = memo(function RenderWeeks(props: RenderWeeksProps) {
 });
 
 /** Month names in embedded text boxes, in the app's current text font. */
-export const MonthLabels = memo(function MonthLabels({ adjustedNumDays, adjustedEndDate, gutterSize, enableMonthLabels }: MonthLabelsProps) {
+export const MonthLabels = memo(function MonthLabels({
+  adjustedNumDays,
+  adjustedEndDate,
+  gutterSize,
+  enableMonthLabels,
+}: MonthLabelsProps) {
   const pixelFont = useValue(profile$.pixelFont);
   const endTime = adjustedEndDate.getTime();
   const labels = useMemo(
@@ -170,7 +178,11 @@ export const HabitContent = memo(function HabitContent({
     <View>
       {headerComponent}
       <View style={styles.row} {...claimTouchMoves}>
-        <DayLabels weekStartsOn={weekStartsOn} enableDayLabels={enableDayLabels} enableMonthLabels={enableMonthLabels} />
+        <DayLabels
+          weekStartsOn={weekStartsOn}
+          enableDayLabels={enableDayLabels}
+          enableMonthLabels={enableMonthLabels}
+        />
         <SVGWrapper
           stripId={habit ? `grid-${habit.uid}` : undefined}
           weekCount={weekCount}

@@ -1,10 +1,10 @@
-import { Group, RoundedRect, Text as SkiaText } from '@shopify/react-native-skia';
 import { useValue } from '@legendapp/state/react';
+import { Group, RoundedRect, Text as SkiaText } from '@shopify/react-native-skia';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { profile$ } from '@/store/profile';
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
+import { profile$ } from '@/store/profile';
 
 import { DayLabels } from './DayLabels';
 import { GridCanvas } from './GridCanvas';
@@ -19,11 +19,11 @@ import {
   MARKER_SIZE,
   MONTH_LABEL_BASELINE,
 } from './gridHelpers';
-import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { GridStrip, type GridWrapperProps } from './GridStrip';
+import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
-import { useGridFont } from './useGridFont';
 import { useClaimTouchMoves } from './useClaimTouchMoves';
+import { useGridFont } from './useGridFont';
 import { useGridLookup } from './useGridLookup';
 import { useGridPalette } from './useGridPalette';
 import { useWeekColumns, type WeekColumn } from './useWeekColumns';
@@ -45,7 +45,10 @@ export const RenderSquareSkia = memo(function RenderSquareSkia({
   enableCurrentDayIndicator,
 }: SquareProps) {
   const dayKey = getSquareDayKey(adjustedStartDate, index);
-  const fill = useMemo(() => getSquareFill(countGoalLookup, dayKey, colorPalette), [countGoalLookup, dayKey, colorPalette]);
+  const fill = useMemo(
+    () => getSquareFill(countGoalLookup, dayKey, colorPalette),
+    [countGoalLookup, dayKey, colorPalette],
+  );
   if (index >= adjustedNumDays) return null;
   const [x, y] = getSquareCoordinates(dayIndex, GUTTER_SIZE);
   return (
@@ -167,7 +170,11 @@ export const HabitContentSkia = memo(function HabitContentSkia({
     <View>
       {headerComponent}
       <View style={styles.row} {...claimTouchMoves}>
-        <DayLabels weekStartsOn={weekStartsOn} enableDayLabels={enableDayLabels} enableMonthLabels={enableMonthLabels} />
+        <DayLabels
+          weekStartsOn={weekStartsOn}
+          enableDayLabels={enableDayLabels}
+          enableMonthLabels={enableMonthLabels}
+        />
         {/* A font change builds the canvas anew, so the labels are drawn in the new face. */}
         <CanvasWrapper
           stripId={habit ? `grid-${habit.uid}` : undefined}

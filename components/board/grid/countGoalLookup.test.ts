@@ -48,7 +48,11 @@ describe('buildCountGoalLookup', () => {
   test('the last check-in of a day in list order decides its goal', () => {
     // A check-in late on the day a new target begins and one earlier that day.
     const history = [{ effectiveFrom: day(3, 10, 12).getTime(), completionsPerDay: 5, streakGoal: 'daily' as const }];
-    const lookup = buildCountGoalLookup([day(3, 10, 18), day(3, 10, 8)], { ...habit, completionsPerDay: 1, settingsHistory: history });
+    const lookup = buildCountGoalLookup([day(3, 10, 18), day(3, 10, 8)], {
+      ...habit,
+      completionsPerDay: 1,
+      settingsHistory: history,
+    });
     expect(readDay(lookup, key(3, 10))).toEqual({ count: 2, goal: 1 });
   });
 

@@ -55,9 +55,7 @@ export function buildCountGoalLookup(
     }
     entry.count += 1;
     // The last date of a day in list order decides its goal.
-    entry.goal = validGoal(
-      fixedGoal ?? (habit ? getHabitSettingsForDate(habit, time).completionsPerDay : 1),
-    );
+    entry.goal = validGoal(fixedGoal ?? (habit ? getHabitSettingsForDate(habit, time).completionsPerDay : 1));
   }
   return lookup;
 }

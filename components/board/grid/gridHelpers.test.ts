@@ -17,10 +17,10 @@ import {
   getStartDateWithEmptyDays,
   getTransformForWeek,
   getWeekCount,
+  type GridPalette,
   makeColorPalette,
   shadeCache,
   shiftDate,
-  type GridPalette,
 } from './gridHelpers';
 
 const HOUR = 3_600_000;
@@ -84,11 +84,60 @@ describe('getFillColorFromCountGoal', () => {
   const five = makeColorPalette('#d94c4e', 5);
 
   test.each([
-    ['target 3, goal 3', three, 3, [[0, '#f7dbdc'], [1, '#eca6a7'], [2, '#e3797b'], [3, '#d94c4e'], [4, '#d94c4e']]],
-    ['target 5, day goal 3', five, 3, [[1, '#eca6a7'], [2, '#e3797b'], [3, '#d94c4e'], [9, '#d94c4e']]],
-    ['target 5, day goal 2', five, 2, [[0, '#f7dbdc'], [1, '#eca6a7'], [2, '#d94c4e'], [3, '#d94c4e']]],
-    ['goal 1', three, 1, [[0, '#f7dbdc'], [1, '#d94c4e'], [7, '#d94c4e']]],
-    ['goal 0', three, 0, [[0, '#f7dbdc'], [1, '#d94c4e'], [2, '#d94c4e']]],
+    [
+      'target 3, goal 3',
+      three,
+      3,
+      [
+        [0, '#f7dbdc'],
+        [1, '#eca6a7'],
+        [2, '#e3797b'],
+        [3, '#d94c4e'],
+        [4, '#d94c4e'],
+      ],
+    ],
+    [
+      'target 5, day goal 3',
+      five,
+      3,
+      [
+        [1, '#eca6a7'],
+        [2, '#e3797b'],
+        [3, '#d94c4e'],
+        [9, '#d94c4e'],
+      ],
+    ],
+    [
+      'target 5, day goal 2',
+      five,
+      2,
+      [
+        [0, '#f7dbdc'],
+        [1, '#eca6a7'],
+        [2, '#d94c4e'],
+        [3, '#d94c4e'],
+      ],
+    ],
+    [
+      'goal 1',
+      three,
+      1,
+      [
+        [0, '#f7dbdc'],
+        [1, '#d94c4e'],
+        [7, '#d94c4e'],
+      ],
+    ],
+    [
+      'goal 0',
+      three,
+      0,
+      [
+        [0, '#f7dbdc'],
+        [1, '#d94c4e'],
+        [2, '#d94c4e'],
+      ],
+    ],
   ] as [string, GridPalette, number, [number, string][]][])('%s', (_name, usedPalette, goal, cases) => {
     expect(cases.map(([count]) => [count, getFillColorFromCountGoal(count, goal, usedPalette)])).toEqual(cases);
   });

@@ -2,8 +2,8 @@ import { Canvas } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { ForeignObject, G, Rect } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KitWrapper } from '@/components/shared/testing/renderWithKit';
 import { currentDay } from '@/store/dayClock';
@@ -59,8 +59,11 @@ const habit = {
 } satisfies Habit;
 
 const checkIns = [
-  day(3, 10), day(3, 10), day(3, 10), // three of a goal of 2
-  day(4, 2), day(4, 2), // two of a goal of 4
+  day(3, 10),
+  day(3, 10),
+  day(3, 10), // three of a goal of 2
+  day(4, 2),
+  day(4, 2), // two of a goal of 4
   day(3, 31), // one of 2, the first day after the change
 ];
 
@@ -85,7 +88,11 @@ const columnsOf = (root: ReactTestInstance, kind: 'canvas' | 'vector') =>
   kind === 'canvas'
     ? root
         .findAll((node) => isHost(node, 'skGroup') && node.props.transform?.[0]?.translateX !== undefined)
-        .map((node) => ({ x: node.props.transform[0].translateX as number, y: node.props.transform[1].translateY as number, node }))
+        .map((node) => ({
+          x: node.props.transform[0].translateX as number,
+          y: node.props.transform[1].translateY as number,
+          node,
+        }))
     : root
         .findAllByType(G)
         .map((node) => ({ match: /^translate\((\d+) (-?\d+)\)$/.exec(node.props.transform ?? ''), node }))
@@ -100,7 +107,9 @@ function readDrawn(kind: 'canvas' | 'vector'): Drawn {
     expect(column.y).toBe(8);
     const rects: Record<string, number | string>[] =
       kind === 'canvas'
-        ? column.node.findAll((node) => isHost(node, 'skRRect')).map((node) => ({ ...node.props, fill: node.props.color }))
+        ? column.node
+            .findAll((node) => isHost(node, 'skRRect'))
+            .map((node) => ({ ...node.props, fill: node.props.color }))
         : column.node.findAllByType(Rect).map((node) => node.props);
     for (const rect of rects) {
       const y = rect.y as number;
@@ -115,7 +124,9 @@ function readDrawn(kind: 'canvas' | 'vector'): Drawn {
     const canvas = root.findAll((node) => node.type === Canvas && node.props.style?.width !== undefined)[0];
     return {
       squares,
-      labels: root.findAll((node) => isHost(node, 'skText')).map(({ props }) => ({ x: props.x, y: props.y, text: props.text })),
+      labels: root
+        .findAll((node) => isHost(node, 'skText'))
+        .map(({ props }) => ({ x: props.x, y: props.y, text: props.text })),
       size: { width: canvas.props.style.width, height: canvas.props.style.height },
     };
   }
@@ -212,7 +223,14 @@ describe.each(renderers)('%s renderer', (kind, Grid) => {
   });
 
   test.each([
-    ['Monday', mondayRange, [{ x: 0, text: 'MAR' }, { x: 60, text: 'APR' }]],
+    [
+      'Monday',
+      mondayRange,
+      [
+        { x: 0, text: 'MAR' },
+        { x: 60, text: 'APR' },
+      ],
+    ],
     ['Sunday', sundayRange, [{ x: 0, text: 'MAR' }]],
   ])('month labels of %s weeks', async (_name, range, expected) => {
     await show(Grid, range);
@@ -228,11 +246,18 @@ describe.each(renderers)('%s renderer', (kind, Grid) => {
     const drawn = readDrawn(kind);
     expect(drawn.size).toEqual({ width: 70, height });
     if (!enableMonthLabels) expect(drawn.labels).toEqual([]);
-    expect(screen.getByTestId('grid-strip').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height })]));
+    expect(screen.getByTestId('grid-strip').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height })]),
+    );
   });
 
   test('53 columns make a picture 634 wide', async () => {
-    await show(Grid, { weekCount: 53, adjustedNumDays: 371, adjustedStartDate: day(1, 6), adjustedEndDate: new Date(2026, 0, 11, 23, 59, 59, 999) });
+    await show(Grid, {
+      weekCount: 53,
+      adjustedNumDays: 371,
+      adjustedStartDate: day(1, 6),
+      adjustedEndDate: new Date(2026, 0, 11, 23, 59, 59, 999),
+    });
     expect(readDrawn(kind).size.width).toBe(634);
     expect(readDrawn(kind).squares.size).toBe(371);
   });
@@ -243,7 +268,12 @@ describe.each(renderers)('%s renderer', (kind, Grid) => {
   ])('day labels for weeks from day %i', async (weekStartsOn, letters) => {
     await show(Grid, { weekStartsOn });
     const column = screen.getByTestId('grid-day-labels');
-    expect(column.findAll((node) => typeof node.props.children === 'string' && isHost(node, 'Text')).map((node) => node.props.children).join(' ')).toBe(letters);
+    expect(
+      column
+        .findAll((node) => typeof node.props.children === 'string' && isHost(node, 'Text'))
+        .map((node) => node.props.children)
+        .join(' '),
+    ).toBe(letters);
   });
 
   test('day labels can be switched off', async () => {
@@ -277,7 +307,9 @@ describe.each(renderers)('%s renderer', (kind, Grid) => {
 describe('scrolling to the newest column', () => {
   let scrollToEnd: jest.SpyInstance;
   beforeEach(() => {
-    scrollToEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => {});
+    scrollToEnd = jest
+      .spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd')
+      .mockImplementation(() => {});
   });
   afterEach(() => scrollToEnd.mockRestore());
 

@@ -1,5 +1,5 @@
-import type { GestureResponderEvent } from 'react-native';
 import type { ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { Habit } from '@/store/schemas';
 

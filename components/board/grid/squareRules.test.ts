@@ -23,11 +23,23 @@ describe('the per-square redraw test', () => {
   test.each<[string, Partial<SquareProps>, boolean]>([
     ['nothing changed', {}, true],
     ['an equal palette in a new object', { colorPalette: makeColorPalette('#d94c4e', 3) }, true],
-    ['another day got a check-in', { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 12), day(3, 12)], undefined, 3) }, true],
+    [
+      'another day got a check-in',
+      { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 12), day(3, 12)], undefined, 3) },
+      true,
+    ],
     ['the marker colour changed on another square', { innerFillColor: '#f7dbdc' }, true],
     ['the range moved two days onto a day of the same count', { adjustedStartDate: day(2, 26) }, true],
-    ['this day got a check-in', { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 10)], undefined, 3) }, false],
-    ['this day’s goal changed', { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 12)], undefined, 2) }, false],
+    [
+      'this day got a check-in',
+      { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 10)], undefined, 3) },
+      false,
+    ],
+    [
+      'this day’s goal changed',
+      { countGoalLookup: buildCountGoalLookup([day(3, 10), day(3, 12)], undefined, 2) },
+      false,
+    ],
     ['the range moved onto a day with another count', { adjustedStartDate: day(2, 25) }, false],
     ['it became the marker square', { isToday: true }, false],
     ['the switch changed', { enableCurrentDayIndicator: false }, false],

@@ -3,8 +3,15 @@
 // when a square must be drawn again.
 import { DAYS_IN_WEEK } from '@/store/gridConstants';
 
-import { readDay, type CountGoalLookup, type DayEntry } from './countGoalLookup';
-import { calendarDaysBetween, getDayKey, getDayKeyOfIndex, getFillColorFromCountGoal, palettesEqual, type GridPalette } from './gridHelpers';
+import { type CountGoalLookup, type DayEntry, readDay } from './countGoalLookup';
+import {
+  calendarDaysBetween,
+  getDayKey,
+  getDayKeyOfIndex,
+  getFillColorFromCountGoal,
+  type GridPalette,
+  palettesEqual,
+} from './gridHelpers';
 
 export interface SquareProps {
   /** Row, 0 being the first day of the week. */
@@ -45,7 +52,12 @@ export function getMarkerIndex(adjustedStartDate: Date, shownDay: Date, enableCu
  * square's own colour (the day is done and still open), on a past complete day
  * it shows in the empty colour; on any day not yet complete, in the full colour.
  */
-export function getInnerFillColor(shownDayEntry: DayEntry, colorPalette: GridPalette, shownDay: Date, today: Date): string {
+export function getInnerFillColor(
+  shownDayEntry: DayEntry,
+  colorPalette: GridPalette,
+  shownDay: Date,
+  today: Date,
+): string {
   const shade = getFillColorFromCountGoal(shownDayEntry.count, shownDayEntry.goal, colorPalette);
   if (shade !== colorPalette.upperBound) return colorPalette.upperBound;
   return getDayKey(shownDay) < getDayKey(today) ? colorPalette.grid : colorPalette.upperBound;
@@ -64,7 +76,8 @@ export function areSquarePropsEqual(prev: SquareProps, next: SquareProps): boole
   if (prev.isToday !== next.isToday) return false;
   if (next.isToday && prev.innerFillColor !== next.innerFillColor) return false;
   if (prev.enableCurrentDayIndicator !== next.enableCurrentDayIndicator) return false;
-  if (prev.index !== next.index || prev.dayIndex !== next.dayIndex || prev.adjustedNumDays !== next.adjustedNumDays) return false;
+  if (prev.index !== next.index || prev.dayIndex !== next.dayIndex || prev.adjustedNumDays !== next.adjustedNumDays)
+    return false;
   if (!palettesEqual(prev.colorPalette, next.colorPalette)) return false;
   if (prev.countGoalLookup !== next.countGoalLookup || prev.adjustedStartDate !== next.adjustedStartDate) {
     const before = readDay(prev.countGoalLookup, getSquareDayKey(prev.adjustedStartDate, prev.index));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { makeColorPalette, type GridPalette } from './gridHelpers';
+import { type GridPalette, makeColorPalette } from './gridHelpers';
 
 export type { GridPalette } from './gridHelpers';
 
@@ -8,6 +8,12 @@ export type { GridPalette } from './gridHelpers';
  * The palette of a grid. The same colour and target give the same object on
  * later displays, which the per-square redraw tests rely on.
  */
-export function useColorPalette({ color, completionsPerDay }: { color: string | undefined; completionsPerDay: number }): GridPalette {
+export function useColorPalette({
+  color,
+  completionsPerDay,
+}: {
+  color: string | undefined;
+  completionsPerDay: number;
+}): GridPalette {
   return useMemo(() => makeColorPalette(color, completionsPerDay), [color, completionsPerDay]);
 }

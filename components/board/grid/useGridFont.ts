@@ -1,4 +1,4 @@
-import { loadData, Skia, type SkFont, type SkTypeface } from '@shopify/react-native-skia';
+import { loadData, type SkFont, Skia, type SkTypeface } from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 
 import { interFontFile, silkscreenFontFile } from '@/config/fonts';

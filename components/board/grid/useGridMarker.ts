@@ -26,7 +26,12 @@ export function useGridMarker(
     const shown = new Date(shownTime);
     return {
       markerIndex: getMarkerIndex(new Date(startTime), shown, enableCurrentDayIndicator),
-      innerFillColor: getInnerFillColor(getShownDayEntry(countGoalLookup, shown), colorPalette, shown, new Date(todayTime)),
+      innerFillColor: getInnerFillColor(
+        getShownDayEntry(countGoalLookup, shown),
+        colorPalette,
+        shown,
+        new Date(todayTime),
+      ),
     };
   }, [shownTime, todayTime, startTime, countGoalLookup, colorPalette, enableCurrentDayIndicator]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { ScrollView } from 'react-native';
 
 /** Pointer travel that turns a press into a drag, in CSS pixels. */

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { DAYS_IN_WEEK } from '@/store/gridConstants';
 
@@ -15,11 +15,23 @@ export type WeekColumn = (week: number, squares: ReactNode[]) => ReactNode;
  * each square then decides by itself whether it must be drawn again.
  */
 export function useWeekColumns(
-  { countGoalLookup, adjustedStartDate, adjustedNumDays, colorPalette, enableCurrentDayIndicator, weekCount }: RenderWeeksProps,
+  {
+    countGoalLookup,
+    adjustedStartDate,
+    adjustedNumDays,
+    colorPalette,
+    enableCurrentDayIndicator,
+    weekCount,
+  }: RenderWeeksProps,
   Square: ComponentType<SquareProps>,
   column: WeekColumn,
 ): ReactNode {
-  const { markerIndex, innerFillColor } = useGridMarker(countGoalLookup, adjustedStartDate, colorPalette, enableCurrentDayIndicator);
+  const { markerIndex, innerFillColor } = useGridMarker(
+    countGoalLookup,
+    adjustedStartDate,
+    colorPalette,
+    enableCurrentDayIndicator,
+  );
   return useMemo(() => {
     const columns: ReactNode[] = [];
     for (let week = 0; week < weekCount; week++) {

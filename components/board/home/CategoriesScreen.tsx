@@ -1,12 +1,12 @@
-import { useValue } from '@legendapp/state/react';
 import { LegendList } from '@legendapp/list/react-native';
+import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
-import { View } from '@/components/ui';
 import { AddCategoryDialog } from '@/components/editor/category/AddCategoryDialog';
 import { CategoryPickerItem } from '@/components/editor/category/CategoryPickerItem';
+import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { View } from '@/components/ui';
 import { pressCategoryChip } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
 import type { Category } from '@/store/schemas';
@@ -67,7 +67,12 @@ export function CategoriesScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: Category }) => (
-      <FilterChip category={item} selected={selected.includes(item.uid)} onOpen={setDialogOpen} onEdit={setEditingCategoryId} />
+      <FilterChip
+        category={item}
+        selected={selected.includes(item.uid)}
+        onOpen={setDialogOpen}
+        onEdit={setEditingCategoryId}
+      />
     ),
     [selected],
   );

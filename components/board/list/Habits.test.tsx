@@ -67,7 +67,11 @@ jest.mock('expo-router', () => {
     return version;
   };
   return {
-    router: { setParams: jest.fn((params: Record<string, string | undefined>) => mockRoute.update({ params: { ...mockRoute.params, ...params } })) },
+    router: {
+      setParams: jest.fn((params: Record<string, string | undefined>) =>
+        mockRoute.update({ params: { ...mockRoute.params, ...params } }),
+      ),
+    },
     useLocalSearchParams: () => {
       useRouteState();
       return mockRoute.params;
@@ -169,7 +173,11 @@ describe('the order snapshot', () => {
   const yesterday = new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() - 1);
 
   test.each<[string, () => void, string[], Date?]>([
-    ['the sorting switch is turned off', () => profile$.moveCompletedHabitsToBottom.set(false), ['Habit 1', 'Habit 2', 'Habit 3']],
+    [
+      'the sorting switch is turned off',
+      () => profile$.moveCompletedHabitsToBottom.set(false),
+      ['Habit 1', 'Habit 2', 'Habit 3'],
+    ],
     ['a habit is edited', () => habits$[C.uid].name.set('Habit 3 renamed'), ['Habit 2', 'Habit 3 renamed', 'Habit 1']],
     ['a habit is archived', () => habits$[B.uid].deleted.set(true), ['Habit 3', 'Habit 1']],
     ['the category filter changes', () => ui$.selectedCategoryUIDs.set([CATEGORY]), ['Habit 2', 'Habit 1']],

@@ -3,7 +3,7 @@ import type { Observable } from '@legendapp/state';
 import { useObservable, useValue } from '@legendapp/state/react';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { DotloomGrid } from '@/components/board/card/DotloomGrid';
 import { EmptyHabitsComponent } from '@/components/board/empty/EmptyHabitsComponent';

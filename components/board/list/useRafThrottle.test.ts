@@ -48,9 +48,12 @@ test('the event is kept alive for the later call', () => {
 test('the hook keeps its function while the handler stays, and drops a pending call on unmount', () => {
   const first = jest.fn<void, [string]>();
   const second = jest.fn<void, [string]>();
-  const { result, rerender, unmount } = renderHook(({ handler }: { handler: (arg: string) => void }) => useRafThrottle(handler), {
-    initialProps: { handler: first },
-  });
+  const { result, rerender, unmount } = renderHook(
+    ({ handler }: { handler: (arg: string) => void }) => useRafThrottle(handler),
+    {
+      initialProps: { handler: first },
+    },
+  );
   const initial = result.current;
   rerender({ handler: first });
   expect(result.current).toBe(initial);

@@ -2,7 +2,12 @@ import { useValue } from '@legendapp/state/react';
 import { memo, useEffect, useRef } from 'react';
 
 import { Progress, useToastController } from '@/components/ui';
-import { isDayJustCompleted, pickDayCompletionMessage, recordSuccessfulDay, requestStoreReview } from '@/store/celebration';
+import {
+  isDayJustCompleted,
+  pickDayCompletionMessage,
+  recordSuccessfulDay,
+  requestStoreReview,
+} from '@/store/celebration';
 import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 import { activeHabitsCompletedPercentage$, activeHabitsCount$ } from '@/store/views';

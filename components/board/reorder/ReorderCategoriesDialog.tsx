@@ -80,9 +80,14 @@ export function ReorderCategoriesDialog() {
       variant={dialogVariants.ReorderCategoriesDialog}
       testID="reorder-categories-dialog"
     >
-      <ReorderList data={shown} keyOf={keyOfCategory} renderRow={renderRow} onMove={onMove}
+      <ReorderList
+        data={shown}
+        keyOf={keyOfCategory}
+        renderRow={renderRow}
+        onMove={onMove}
         onDropPending={onDropPending}
-        testID="reorder-categories-list" />
+        testID="reorder-categories-list"
+      />
       <SaveOrderButton onPress={save} disabled={dropPending} testID="reorder-categories-save" />
     </AppDialog>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Icon } from '@/components/shared/icons/Icon';
-import { View, type ColorTokens } from '@/components/ui';
+import { type ColorTokens, View } from '@/components/ui';
 import { findHabitColor } from '@/store/gridConstants';
 import type { Habit } from '@/store/schemas';
 
@@ -33,6 +33,11 @@ export const ReorderHabitItem = memo(function ReorderHabitItem({ item, index, li
     </View>
   );
   return (
-    <ReorderRow name={item.name} leading={leading} isLast={index === listLength - 1} testID={`reorder-habit-${item.uid}`} />
+    <ReorderRow
+      name={item.name}
+      leading={leading}
+      isLast={index === listLength - 1}
+      testID={`reorder-habit-${item.uid}`}
+    />
   );
 });

@@ -50,7 +50,8 @@ function show() {
 }
 
 const open = () => act(() => ui$.reorderHabitsDialogOpen.set(true));
-const shownNames = () => screen.queryAllByTestId(/^reorder-habit-0195/).map((row) => row.props.accessibilityLabel as string);
+const shownNames = () =>
+  screen.queryAllByTestId(/^reorder-habit-0195/).map((row) => row.props.accessibilityLabel as string);
 /** Drops the row at `from` at `to`, as a finished drag does. */
 const drop = (from: number, to: number) =>
   act(() => screen.getByTestId('reorderable-list').props.onReorder({ from, to }));

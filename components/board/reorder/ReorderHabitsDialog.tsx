@@ -57,9 +57,14 @@ export function ReorderHabitsDialog() {
       variant={dialogVariants.ReorderHabitsDialog}
       testID="reorder-habits-dialog"
     >
-      <ReorderList data={habits} keyOf={keyOfHabit} renderRow={renderRow} onMove={onMove}
+      <ReorderList
+        data={habits}
+        keyOf={keyOfHabit}
+        renderRow={renderRow}
+        onMove={onMove}
         onDropPending={onDropPending}
-        testID="reorder-habits-list" />
+        testID="reorder-habits-list"
+      />
       <SaveOrderButton onPress={save} disabled={dropPending} testID="reorder-habits-save" />
     </AppDialog>
   );

@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import { createContext, type ReactElement, useCallback, useContext, useEffect, useState } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import ReorderableList, {
-  useReorderableDrag,
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
+  useReorderableDrag,
 } from 'react-native-reorderable-list';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';

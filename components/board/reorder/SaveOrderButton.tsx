@@ -5,7 +5,15 @@ import { Button, Text } from '@/components/ui';
  * it does, "Save", not what it ends with. It holds still while a dropped row
  * is still on its way to its new place.
  */
-export function SaveOrderButton({ onPress, disabled, testID }: { onPress: () => void; disabled?: boolean; testID: string }) {
+export function SaveOrderButton({
+  onPress,
+  disabled,
+  testID,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   return (
     <Button width="100%" onPress={onPress} disabled={disabled} aria-label="Save" testID={testID}>
       <Text textTransform="uppercase">Save</Text>

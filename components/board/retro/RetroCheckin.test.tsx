@@ -1,11 +1,11 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import {
   DatePickerStateProvider,
   useContextMonths,
   useContextMonthsPropGetters,
   useDatePicker,
 } from '@rehookify/datepicker';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
@@ -108,7 +108,11 @@ describe('the panel animation', () => {
     );
     expect(seen[0]).toEqual({ key: 'December', enterStyle: { opacity: 0, y: 20 } });
     fireEvent.press(screen.getByText('to January'));
-    expect(seen.at(-1)).toEqual({ key: 'January', enterStyle: { opacity: 0, x: 15 }, exitStyle: { opacity: 0, x: 15 } });
+    expect(seen.at(-1)).toEqual({
+      key: 'January',
+      enterStyle: { opacity: 0, x: 15 },
+      exitStyle: { opacity: 0, x: 15 },
+    });
   });
 });
 
@@ -135,7 +139,9 @@ function show(habit: Habit = HABIT) {
 function layOutDayList() {
   const list = screen.getByTestId('retro-day-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  for (const cell of list.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+  for (const cell of list.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  )) {
     if (cell === list) continue;
     fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 62 } } });
   }
@@ -154,11 +160,14 @@ const yearToggle = () => screen.getByTestId('retro-year-toggle');
 
 describe('the month and year panels', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 20, 15, 30), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(2025, 2, 20, 15, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     checkIns$.set({});
   });
 
-  test('the rows list the shown month from today down, each checking in its own day against that day\'s goal', () => {
+  test("the rows list the shown month from today down, each checking in its own day against that day's goal", () => {
     const raised: Habit = {
       ...HABIT,
       settingsHistory: [{ effectiveFrom: new Date(2025, 2, 10).getTime(), completionsPerDay: 2, streakGoal: 'daily' }],
@@ -189,7 +198,11 @@ describe('the month and year panels', () => {
     fireEvent.press(monthToggle());
     expect(screen.getByTestId('retro-month-panel')).toBeTruthy();
     expect(screen.queryByTestId('retro-mark-month')).toBeNull();
-    expect(within(screen.getByTestId('retro-month-panel')).getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(12);
+    expect(
+      within(screen.getByTestId('retro-month-panel'))
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel ?? ''),
+    ).toHaveLength(12);
 
     fireEvent.press(yearToggle());
     expect(screen.queryByTestId('retro-month-panel')).toBeNull();

@@ -1,6 +1,6 @@
-import { useValue } from '@legendapp/state/react';
 import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
-import { useContextCalendars, useContextYearsPropGetters, type DPDay } from '@rehookify/datepicker';
+import { useValue } from '@legendapp/state/react';
+import { type DPDay, useContextCalendars, useContextYearsPropGetters } from '@rehookify/datepicker';
 import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import CopyCheckIcon from 'lucide-react-native/icons/copy-check';
@@ -16,8 +16,8 @@ import { markMonthCompleted } from '@/store/markMonthCompleted';
 import type { Habit } from '@/store/schemas';
 
 import { MonthGrid } from './MonthGrid';
-import { retroDayList } from './retroDayList';
 import { RetroCheckinDayRow } from './RetroCheckinDayRow';
+import { retroDayList } from './retroDayList';
 import { swapOnClick } from './swapOnClick';
 import { useShownMonth } from './useShownMonth';
 import { YearGrid } from './YearGrid';
@@ -31,7 +31,17 @@ const CopyCheck = themedLineIcon(CopyCheckIcon);
 
 const ROW_HEIGHT = 62;
 
-function PanelToggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
+function PanelToggle({
+  label,
+  open,
+  onPress,
+  testID,
+}: {
+  label: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Button
       size="$3"
@@ -91,12 +101,7 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
   return (
     // The sheet has a height of its own for the list to fill; the centred
     // dialog fits its content, so there the list gets a height of its own.
-    <YStack
-      flex={isSheet ? 1 : undefined}
-      width={isSheet ? undefined : '100%'}
-      gap="$3"
-      testID="retro-checkin"
-    >
+    <YStack flex={isSheet ? 1 : undefined} width={isSheet ? undefined : '100%'} gap="$3" testID="retro-checkin">
       <XStack alignItems="center" justifyContent="space-between" minHeight="$3">
         <XStack gap="$2">
           <PanelToggle
@@ -105,11 +110,23 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
             onPress={() => toggle('month')}
             testID="retro-month-toggle"
           />
-          <PanelToggle label={String(year)} open={panel === 'year'} onPress={() => toggle('year')} testID="retro-year-toggle" />
+          <PanelToggle
+            label={String(year)}
+            open={panel === 'year'}
+            onPress={() => toggle('year')}
+            testID="retro-year-toggle"
+          />
         </XStack>
         <AnimatePresence>
           {panel === 'year' && (
-            <XStack key="paging" gap="$2" transition="quick" opacity={1} enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }}>
+            <XStack
+              key="paging"
+              gap="$2"
+              transition="quick"
+              opacity={1}
+              enterStyle={{ opacity: 0 }}
+              exitStyle={{ opacity: 0 }}
+            >
               <Button
                 size="$3"
                 circular
@@ -132,7 +149,14 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
           )}
         </AnimatePresence>
         {panel === 'none' && (
-          <Button size="$3" circular icon={CopyCheck} onPress={markMonth} aria-label="Mark month as completed" testID="retro-mark-month" />
+          <Button
+            size="$3"
+            circular
+            icon={CopyCheck}
+            onPress={markMonth}
+            aria-label="Mark month as completed"
+            testID="retro-mark-month"
+          />
         )}
       </XStack>
       <MonthGrid isOpen={panel === 'month'} setIsOpen={setMonthOpen} />

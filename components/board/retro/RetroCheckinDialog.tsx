@@ -1,11 +1,11 @@
 import { useValue } from '@legendapp/state/react';
 import { DatePickerStateProvider } from '@rehookify/datepicker';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { Marquee } from '@/components/board/card/Marquee';
 import { AppDialog, dialogVariants, useTargetOpenState } from '@/components/shared/dialog';
 import { Icon } from '@/components/shared/icons/Icon';
-import { Button, XStack, YStack, type ColorTokens } from '@/components/ui';
+import { Button, type ColorTokens, XStack, YStack } from '@/components/ui';
 import { findHabitColor } from '@/store/gridConstants';
 import { habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';

@@ -13,7 +13,15 @@ jest.mock('@/native/analytics', () => ({ posthog: { capture: (...args: unknown[]
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const NOW = new Date(2025, 4, 2, 9, 30).getTime();
-const STORED: Category = { uid: 'cat-1', order: 4, name: 'Fitness', icon: 'Running', createdAt: 10, updatedAt: 10, deleted: false };
+const STORED: Category = {
+  uid: 'cat-1',
+  order: 4,
+  name: 'Fitness',
+  icon: 'Running',
+  createdAt: 10,
+  updatedAt: 10,
+  deleted: false,
+};
 
 const onEdit = jest.fn();
 const onAdd = jest.fn();
@@ -55,7 +63,10 @@ const nameInput = () => screen.getByTestId('category-name-input');
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('category-submit')));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval', 'requestAnimationFrame'] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval', 'requestAnimationFrame'],
+  });
   jest.clearAllMocks();
   categories$.set({ [STORED.uid]: { ...STORED } });
 });
@@ -84,7 +95,15 @@ test('adding writes the name as typed with the chosen icon, reports it once and 
   await submit();
 
   const added = Object.values(categories$.peek()).find((category) => category.uid !== STORED.uid)!;
-  expect(added).toEqual({ uid: added.uid, order: 1, name: ' Art ', icon: 'Hydration', createdAt: NOW, updatedAt: NOW, deleted: false });
+  expect(added).toEqual({
+    uid: added.uid,
+    order: 1,
+    name: ' Art ',
+    icon: 'Hydration',
+    createdAt: NOW,
+    updatedAt: NOW,
+    deleted: false,
+  });
   expect(onAdd).toHaveBeenCalledWith(added.uid);
   expect(onEdit).toHaveBeenLastCalledWith(undefined);
   expect(onOpenChange).toHaveBeenLastCalledWith(false);

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import { AppDialog } from '@/components/shared/dialog/AppDialog';
 import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import { Icon } from '@/components/shared/icons/Icon';
-import { loadIconSet, type IconSet } from '@/components/shared/icons/loadIconSet';
+import { type IconSet, loadIconSet } from '@/components/shared/icons/loadIconSet';
 import { Button, Input, Text, useToastController, View, XStack, YStack } from '@/components/ui';
 import { CATEGORY_NAME_MAX_LENGTH, saveCategory } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -38,7 +38,8 @@ export function iconSections(list: readonly IconEntry[], search: string): { titl
   const q = search.toLowerCase();
   const sections = new Map<string, IconEntry[]>();
   for (const entry of list) {
-    const hit = entry.name.toLowerCase().includes(q) || entry.keywords.some((keyword) => keyword.toLowerCase().includes(q));
+    const hit =
+      entry.name.toLowerCase().includes(q) || entry.keywords.some((keyword) => keyword.toLowerCase().includes(q));
     if (!hit) continue;
     const section = sections.get(entry.category);
     if (section) section.push(entry);
@@ -76,7 +77,12 @@ const IconGrid = memo(function IconGrid({ search, selectedIcon, onSelected }: Ic
   const sections = useMemo(() => (iconSet ? iconSections(iconSet, search) : []), [iconSet, search]);
 
   return (
-    <ScrollView style={{ height: GRID_HEIGHT }} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="category-icon-grid">
+    <ScrollView
+      style={{ height: GRID_HEIGHT }}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="category-icon-grid"
+    >
       {sections.map((section, index) => (
         <YStack key={section.title} gap="$2" marginTop={index === 0 ? 0 : '$3'}>
           <Text fontSize="$2" textTransform="uppercase" color="$color10">

@@ -12,7 +12,15 @@ jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const UID = '0195eeee-0000-7000-8000-000000000001';
-const stored: Category = { uid: UID, order: 3, name: 'Fitness', icon: 'Running', createdAt: 1, updatedAt: 1, deleted: false };
+const stored: Category = {
+  uid: UID,
+  order: 3,
+  name: 'Fitness',
+  icon: 'Running',
+  createdAt: 1,
+  updatedAt: 1,
+  deleted: false,
+};
 
 const onPress = jest.fn();
 const onOpen = jest.fn();

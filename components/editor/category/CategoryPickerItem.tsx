@@ -5,10 +5,10 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
-import { Icon } from '@/components/shared/icons/Icon';
 import { themedLineIcon } from '@/components/shared/icons/controlIcons';
-import { MenuPanel, type MenuEntry } from '@/components/shared/MenuPanel';
-import { Popover, Text, View, XStack, type SizeTokens } from '@/components/ui';
+import { Icon } from '@/components/shared/icons/Icon';
+import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
+import { Popover, type SizeTokens, Text, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { deleteCategory } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -96,7 +96,15 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
   );
 
   return (
-    <Popover scope={scope} open={menuOpen} onOpenChange={setMenuOpen} placement="bottom" allowFlip stayInFrame offset={8}>
+    <Popover
+      scope={scope}
+      open={menuOpen}
+      onOpenChange={setMenuOpen}
+      placement="bottom"
+      allowFlip
+      stayInFrame
+      offset={8}
+    >
       <Popover.Anchor scope={scope}>
         <View onContextMenu={suppressContextMenu}>
           <Pressable
@@ -117,7 +125,9 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
                 borderWidth={1}
                 borderColor="$borderColor"
                 borderRadius="$3"
-                backgroundColor={state.pressed ? '$backgroundPress' : state.hovered ? '$backgroundHover' : 'transparent'}
+                backgroundColor={
+                  state.pressed ? '$backgroundPress' : state.hovered ? '$backgroundHover' : 'transparent'
+                }
                 cursor="pointer"
               >
                 <View

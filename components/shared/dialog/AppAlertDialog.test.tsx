@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'tamagui';
 
 import { renderWithKit } from '../testing/renderWithKit';
-
 import { AppAlertDialog } from './AppAlertDialog';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -21,7 +20,6 @@ test('the alert shows its title, text and actions while open, and no close contr
   expect(screen.queryByTestId('dialog-close')).toBeNull();
   fireEvent.press(screen.getByText('Only from today'));
   expect(answer).toHaveBeenCalledTimes(1);
-
 });
 
 test('closed, the alert draws nothing', async () => {

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
-
 import { AppDialog, cappedPanelMarginTop } from './AppDialog';
-import { dialogVariants, type DialogVariant } from './dialogVariants';
+import { type DialogVariant, dialogVariants } from './dialogVariants';
 
 const setWindow = (width: number, height: number) =>
   act(() => {

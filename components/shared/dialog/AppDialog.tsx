@@ -1,10 +1,9 @@
-import { useContext, useState, type ReactNode } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useContext, useState } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Adapt, Button, Dialog, Sheet, Text, XStack, getTokenValue, isTouchable, useMedia } from 'tamagui';
+import { Adapt, Button, Dialog, getTokenValue, isTouchable, Sheet, Text, useMedia, XStack } from 'tamagui';
 
 import { X } from '../icons/controlIcons';
-
 import type { DialogVariant } from './dialogVariants';
 
 /** Sheets lie above every screen and the navigation, below the toasts. */

@@ -1,11 +1,11 @@
 export { AppAlertDialog, type AppAlertDialogProps } from './AppAlertDialog';
-export { AppDialog, SHEET_Z_INDEX, useIsSheetForm, type AppDialogProps } from './AppDialog';
-export { dialogVariants, type DialogName, type DialogVariant } from './dialogVariants';
+export { AppDialog, type AppDialogProps, SHEET_Z_INDEX, useIsSheetForm } from './AppDialog';
+export { type DialogName, type DialogVariant, dialogVariants } from './dialogVariants';
 export {
+  type DialogOpenState,
+  type TargetField,
   useCallerOpenState,
   useFlagOpenState,
   useTargetOpenState,
   useToggledFlagOpenState,
-  type DialogOpenState,
-  type TargetField,
 } from './openState';

@@ -1,6 +1,6 @@
 // Line icons of the controls, taken per icon (the package root holds its whole catalogue)
 // and themed so that they take the text colour and size of the control that hosts them.
-import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { type IconProps, themed } from '@tamagui/helpers-icon';
 import PlusIcon from 'lucide-react-native/icons/plus';
 import XIcon from 'lucide-react-native/icons/x';
 import type { FC } from 'react';

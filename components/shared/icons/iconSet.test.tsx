@@ -9,11 +9,33 @@ import { loadGlyph, resetGlyphCacheForTests } from './loadGlyph';
 import { loadIconSet } from './loadIconSet';
 
 const initialNames = [
-  'Running', 'Weightlifting', 'Meal', 'Hydration', 'Sleep', 'Alarm', 'Reading', 'Study', 'Mindfulness', 'Meditation',
-  'Cleaning', 'Cooking', 'Finances', 'Savings', 'Work', 'Tasks', 'Social', 'Messaging', 'Goal', 'Routine',
+  'Running',
+  'Weightlifting',
+  'Meal',
+  'Hydration',
+  'Sleep',
+  'Alarm',
+  'Reading',
+  'Study',
+  'Mindfulness',
+  'Meditation',
+  'Cleaning',
+  'Cooking',
+  'Finances',
+  'Savings',
+  'Work',
+  'Tasks',
+  'Social',
+  'Messaging',
+  'Goal',
+  'Routine',
 ];
 
-const glyphWords = (glyph: string) => glyph.replace(/Icon$/, '').replace(/(?!^)([A-Z])/g, ' $1').toLowerCase();
+const glyphWords = (glyph: string) =>
+  glyph
+    .replace(/Icon$/, '')
+    .replace(/(?!^)([A-Z])/g, ' $1')
+    .toLowerCase();
 
 describe('icon records', () => {
   test('113 unique names, each with a glyph, 109 distinct glyphs', () => {
@@ -38,8 +60,16 @@ describe('icon records', () => {
       else runs.push([category, 1]);
     }
     expect(runs).toEqual([
-      ['fitness', 13], ['health', 14], ['sleep', 10], ['learning', 13], ['mindfulness', 9],
-      ['household', 12], ['finance', 10], ['productivity', 12], ['social', 10], ['goals', 10],
+      ['fitness', 13],
+      ['health', 14],
+      ['sleep', 10],
+      ['learning', 13],
+      ['mindfulness', 9],
+      ['household', 12],
+      ['finance', 10],
+      ['productivity', 12],
+      ['social', 10],
+      ['goals', 10],
     ]);
     expect(runs.map(([category]) => category)).toEqual([...iconCategories]);
   });
@@ -55,21 +85,70 @@ describe('icon records', () => {
 
   test('the given keyword lists', () => {
     expect(iconMetaDataMap.get('Running')?.keywords).toEqual([
-      'exercise', 'cardio', 'jogging', 'morning run', 'treadmill', 'workout', '5k', 'daily exercise',
-      'training', 'endurance', 'fitness', 'sprint', 'marathon', 'athletics', 'outdoors', 'person simple run',
+      'exercise',
+      'cardio',
+      'jogging',
+      'morning run',
+      'treadmill',
+      'workout',
+      '5k',
+      'daily exercise',
+      'training',
+      'endurance',
+      'fitness',
+      'sprint',
+      'marathon',
+      'athletics',
+      'outdoors',
+      'person simple run',
     ]);
     expect(iconMetaDataMap.get('Hydration')?.keywords).toEqual([
-      'water', 'drinking', 'health', 'daily intake', 'hydrate', 'water bottle', 'beverages', 'fluid',
-      'thirst', 'water tracking', 'liquids', 'refreshment', 'drink water', 'drop',
+      'water',
+      'drinking',
+      'health',
+      'daily intake',
+      'hydrate',
+      'water bottle',
+      'beverages',
+      'fluid',
+      'thirst',
+      'water tracking',
+      'liquids',
+      'refreshment',
+      'drink water',
+      'drop',
     ]);
     expect(iconMetaDataMap.get('Timer')?.keywords).toEqual([
-      'countdown', 'duration', 'time limit', 'interval', 'timing', 'productivity', 'focus session',
-      'pomodoro', 'time blocks', 'work periods', 'stopwatch', 'alarm', 'hourglass', 'deadline',
+      'countdown',
+      'duration',
+      'time limit',
+      'interval',
+      'timing',
+      'productivity',
+      'focus session',
+      'pomodoro',
+      'time blocks',
+      'work periods',
+      'stopwatch',
+      'alarm',
+      'hourglass',
+      'deadline',
     ]);
     expect(iconMetaDataMap.get('Journey')?.keywords).toEqual([
-      'progress path', 'development', 'growth journey', 'advancement', 'life path', 'direction',
-      'personal journey', 'progress tracking', 'life course', 'development path', 'path', 'road',
-      'adventure', 'exploration',
+      'progress path',
+      'development',
+      'growth journey',
+      'advancement',
+      'life path',
+      'direction',
+      'personal journey',
+      'progress tracking',
+      'life course',
+      'development path',
+      'path',
+      'road',
+      'adventure',
+      'exploration',
     ]);
   });
 
