@@ -4,6 +4,7 @@ import { analyticsHost, analyticsKey } from '@/config/buildSettings';
 import { profile$ } from '@/store/profile';
 
 import { defaultStorage } from './keyValueStore';
+import { createLogger } from './logger';
 
 /**
  * Stands in for a project key when none is configured. The client refuses an
@@ -42,3 +43,21 @@ function applyTelemetryChoice(enableTelemetry: boolean | undefined) {
 // the one that counts, so it is applied at every start and on every change.
 applyTelemetryChoice(profile$.enableTelemetry.peek());
 profile$.enableTelemetry.onChange(({ value }) => applyTelemetryChoice(value));
+
+const log = createLogger('Analytics');
+
+/** What an event's property may hold: JSON values only. */
+export type EventValue = string | number | boolean | null | EventValue[] | { [key: string]: EventValue };
+export type EventProperties = Record<string, EventValue>;
+
+/**
+ * Sends one product-analytics event. Never throws: a failing client must not
+ * undo or interrupt what the user just did, so a failure is only logged.
+ */
+export function capture(event: string, properties?: EventProperties): void {
+  try {
+    posthog.capture(event, properties);
+  } catch (error) {
+    log.warn(`Could not send "${event}":`, error);
+  }
+}
