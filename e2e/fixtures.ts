@@ -16,6 +16,16 @@ export const artifactsDir = join(__dirname, 'artifacts');
 /** Key under which the web build of the key-value store keeps a table. */
 export const storageKey = (key: string) => `obsPersist\\${key}`;
 
+/**
+ * A stored profile whose consent question was already answered (telemetry off), so no consent
+ * dialog covers the screen; `extra` sets further profile fields.
+ */
+export const answeredProfile = (extra: Record<string, unknown> = {}) => ({
+  consentRequested: true,
+  enableTelemetry: false,
+  ...extra,
+});
+
 export interface OpenOptions {
   size?: SizeName;
   /** Tables written into the key-value store before the app's code runs. */
