@@ -287,3 +287,33 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     expect(error.mock.calls.length > 0).toBe(logged);
   });
 });
+
+describe('flushPendingWrites', () => {
+  test('resolves once the changes made so far to all four stores are in the key-value store', async () => {
+    const stores = loadStores({ checkIns: { c1: checkIn('c1') } });
+    const { checkIns$, habits$, categories$, flushPendingWrites } = stores.records;
+    const firstCategory = Object.keys(stores.seeds.initialCategories)[0];
+
+    stores.legend.batch(() => {
+      checkIns$.c2.set(checkIn('c2'));
+      checkIns$.c1.deleted.set(true);
+    });
+    habits$[SEED_HABIT_UID].name.set('Walk');
+    categories$[firstCategory].deleted.set(true);
+    stores.profile.profile$.showDayLabels.set(false);
+    await flushPendingWrites();
+
+    expect(storedTable(stores, 'checkIns')).toEqual({ c1: checkIn('c1', { deleted: true }), c2: checkIn('c2') });
+    expect(storedTable(stores, 'habits')).toMatchObject({ [SEED_HABIT_UID]: { name: 'Walk' } });
+    expect(storedTable(stores, 'categories')).toMatchObject({ [firstCategory]: { deleted: true } });
+    expect(storedTable(stores, 'profile')).toMatchObject({ showDayLabels: false });
+  });
+
+  test('needs no timer, so it also resolves under fake timers', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const stores = loadStores();
+    stores.records.checkIns$.c1.set(checkIn('c1'));
+    await stores.records.flushPendingWrites();
+    expect(storedTable(stores, 'checkIns')).toEqual({ c1: checkIn('c1') });
+  });
+});

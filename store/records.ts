@@ -37,6 +37,22 @@ export const savedCategories$ = bindRecordMap(categories$, 'categories', () => c
 export const savedCheckIns$ = bindRecordMap(checkIns$, 'checkIns', () => ({}));
 
 /**
+ * The sync layer hands a change to the plug-in only after a chain of awaited
+ * promises that starts in a microtask; this many turns covers that chain with
+ * room to spare, and needs no timer, so it also resolves under fake timers.
+ */
+const SYNC_QUEUE_TURNS = 50;
+
+/**
+ * Resolves once every change made so far to the persisted stores is in the
+ * key-value store. Whoever reads the stored texts as a whole (an export) or
+ * must not report success before the data is safe (an import) waits for it.
+ */
+export async function flushPendingWrites(): Promise<void> {
+  for (let i = 0; i < SYNC_QUEUE_TURNS; i++) await Promise.resolve();
+}
+
+/**
  * Flat records (all the app stores) compare field by field; anything nested by
  * its JSON. Written without allocations: it runs once per stored check-in on
  * every return to the app.
