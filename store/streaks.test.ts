@@ -270,6 +270,13 @@ describe('calendar edges', () => {
     expect(streaksOn({ habit: daily, dates, today: day(3, 7), current: 0, longest: 0 }).currentStreak).toBe(0);
   });
 
+  test('a given moment decides the current period instead of the clock', () => {
+    jest.setSystemTime(day(3, 20, 12));
+    const dates = march(3, 4, 5);
+    expect(calculateStreaks({ dates, habit: daily, now: day(3, 6, 9) }).currentStreak).toBe(3);
+    expect(calculateStreaks({ dates, habit: daily, now: day(3, 7).getTime() }).currentStreak).toBe(0);
+  });
+
   test('times given as numbers count like dates', () => {
     const result = calculateStreaks({ dates: march(1, 2).map((date) => date.getTime()), habit: daily });
     expect(result.longestStreak).toBe(2);

@@ -1,11 +1,7 @@
 import type { Day } from 'date-fns';
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { clearTime } from './dayClock';
 import { type EffectiveHabitSettings, getHabitSettingsForDate } from './habitSettings';
@@ -31,6 +27,8 @@ export interface StreakInput {
   habit: Habit;
   /** First day of the week, Sunday 0; Monday by default. */
   weekStartsOn?: Day;
+  /** The moment that decides which period is the current one; the clock's when not given. */
+  now?: Date | number;
 }
 
 const NO_GOAL: StreakResult = { currentStreak: -1, longestStreak: -1 };
@@ -39,6 +37,18 @@ const NO_GOAL: StreakResult = { currentStreak: -1, longestStreak: -1 };
 function neverHadGoal(habit: Habit): boolean {
   return habit.streakGoal === 'none' && (habit.settingsHistory ?? []).every((entry) => entry.streakGoal === 'none');
 }
+
+/**
+ * Calendar steps built from local date fields: the Date constructor carries a day over into
+ * the next month and keeps the wall-clock time across a clock change, as the date library
+ * does, at a fraction of its cost (a streak walks every day of years of check-ins).
+ */
+const shiftDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours());
+const weekStart = (date: Date, weekStartsOn: Day) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() - weekStartsOn + 7) % 7));
+const monthStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
+const nextMonthStart = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 1);
 
 /** A calendar day as a sortable number, yyyymmdd in local time. */
 const dayKey = (date: Date) => date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
@@ -49,11 +59,11 @@ const dayKey = (date: Date) => date.getFullYear() * 10_000 + (date.getMonth() + 
  * is represented by its local noon and weeks and months by their first local
  * midnight, so daylight-saving days change nothing.
  */
-export function calculateStreaks({ dates, habit, weekStartsOn = 1 }: StreakInput): StreakResult {
+export function calculateStreaks({ dates, habit, weekStartsOn = 1, now }: StreakInput): StreakResult {
   if (neverHadGoal(habit)) return { ...NO_GOAL };
   if (dates.length === 0) return { currentStreak: 0, longestStreak: 0 };
 
-  const today = clearTime(new Date());
+  const today = clearTime(now === undefined ? new Date() : new Date(now));
 
   // One settings lookup per calendar day within this call.
   const settingsCache = new Map<number, EffectiveHabitSettings>();
@@ -100,10 +110,10 @@ export function calculateStreaks({ dates, habit, weekStartsOn = 1 }: StreakInput
         periods.push({ start: noon, goalType: 'daily', _count: 0 });
         break;
       case 'weekly':
-        addToInterval('weekly', startOfWeek(noon, { weekStartsOn }));
+        addToInterval('weekly', weekStart(noon, weekStartsOn));
         break;
       case 'monthly':
-        addToInterval('monthly', startOfMonth(noon));
+        addToInterval('monthly', monthStart(noon));
         break;
       case 'none':
         break;
@@ -125,11 +135,11 @@ export function calculateStreaks({ dates, habit, weekStartsOn = 1 }: StreakInput
   const following = (period: StreakPeriod): Date => {
     switch (period.goalType) {
       case 'daily':
-        return addDays(period.start, 1);
+        return shiftDays(period.start, 1);
       case 'weekly':
-        return addDays(period.start, 7);
+        return shiftDays(period.start, 7);
       case 'monthly':
-        return addMonths(startOfMonth(period.start), 1);
+        return nextMonthStart(period.start);
     }
   };
 

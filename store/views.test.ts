@@ -174,7 +174,16 @@ describe('habit lists', () => {
     expect(views.activeAnalyticsHabit$.get()?.uid).toBe(uid(2));
     ui$.analyticsHabitUID.set(uid(3));
     expect(views.activeAnalyticsHabit$.get()?.uid).toBe(uid(3));
+    // A uid that names no stored habit falls back to the first, as no choice does.
     ui$.analyticsHabitUID.set('constructor');
+    expect(views.activeAnalyticsHabit$.get()?.uid).toBe(uid(2));
+    ui$.analyticsHabitUID.set(uid(9));
+    expect(views.activeAnalyticsHabit$.get()?.uid).toBe(uid(2));
+  });
+
+  test('without active habits a stale analytics choice shows nothing', () => {
+    const { views, ui$ } = start([habit(1, { deleted: true })]);
+    ui$.analyticsHabitUID.set(uid(9));
     expect(views.activeAnalyticsHabit$.get()).toBeUndefined();
   });
 });
@@ -222,7 +231,9 @@ describe('categories', () => {
     ui$.analyticsCategoryUID.set(CAT_B);
     expect(views.activeAnalyticsCategory$.get()?.uid).toBe(CAT_B);
     ui$.analyticsCategoryUID.set('cat-deleted');
-    expect(views.activeAnalyticsCategory$.get()).toBeUndefined();
+    expect(views.activeAnalyticsCategory$.get()?.uid).toBe(CAT_A);
+    ui$.analyticsCategoryUID.set('constructor');
+    expect(views.activeAnalyticsCategory$.get()?.uid).toBe(CAT_A);
   });
 });
 

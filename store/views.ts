@@ -21,7 +21,7 @@ function own<T>(map: Record<string, T> | undefined | null, uid: string | undefin
 }
 
 /** Makes one view per argument and keeps it, so every caller of the same argument shares it. */
-function memoise<A extends unknown[], T>(key: (...args: A) => string, make: (...args: A) => Observable<T>) {
+export function memoise<A extends unknown[], T>(key: (...args: A) => string, make: (...args: A) => Observable<T>) {
   const views = new Map<string, Observable<T>>();
   return (...args: A): Observable<T> => {
     const k = key(...args);
@@ -40,11 +40,12 @@ const checkInIndex = new CheckInIndex(checkIns$);
 
 export const allActiveCategories$ = computed((): Category[] => live(categories$.get()).sort(byOrder));
 
+/** The chosen category; a choice that was deleted since falls back to the first, never to an empty page. */
 export const activeAnalyticsCategory$ = computed((): Category | undefined => {
   const categories = allActiveCategories$.get();
   const uid = ui$.analyticsCategoryUID.get();
-  if (uid !== undefined) return categories.find((category) => category.uid === uid);
-  return categories[0];
+  const chosen = uid === undefined ? undefined : categories.find((category) => category.uid === uid);
+  return chosen ?? categories[0];
 });
 
 /** Active categories in use: by the given habit (archived or not), or by any active habit. */
@@ -89,10 +90,14 @@ export const archivedHabits$ = computed((): Habit[] =>
 
 export const activeHabitsCount$ = computed((): number => live(habits$.get()).length);
 
+/**
+ * The chosen habit, archived or not; a uid that no longer names a stored habit (after an
+ * import or a reset) falls back to the first active one rather than stranding the page.
+ */
 export const activeAnalyticsHabit$ = computed((): Habit | undefined => {
   const uid = ui$.analyticsHabitUID.get();
-  if (uid !== undefined) return own(habits$.get(), uid);
-  return activeHabits$.get()[0];
+  const chosen = uid === undefined ? undefined : own(habits$.get(), uid);
+  return chosen ?? activeHabits$.get()[0];
 });
 
 // Check-ins
