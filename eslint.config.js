@@ -21,6 +21,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through native/logger.ts, which tags every line and keeps tests quiet.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'native/logger.ts',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'store/testHelpers.ts',
+      'bench/**',
+      'e2e/**',
+      'jest/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call a function named `use`; it is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

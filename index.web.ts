@@ -5,10 +5,13 @@
 // (copied into public/ at install), never fetched from elsewhere.
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 
+// The logger imports nothing, so loading it this early evaluates none of the app.
+import { createLogger } from './native/logger';
+
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
   .catch((error: unknown) => {
     // The rest of the app still works; the vector grid renderer does not need the canvas.
-    console.error('Could not load the canvas runtime:', error);
+    createLogger('Canvas').error('Could not load the canvas runtime:', error);
   })
   .finally(() => {
     // Required only now, so that none of the app's modules are evaluated earlier.

@@ -24,7 +24,18 @@ function createMMKV(config: { id?: string } = {}) {
   };
 }
 
+/** The analytics client, switched off: the stores tell it the telemetry choice as they load. */
+class PostHog {
+  optIn = async () => {};
+  optOut = async () => {};
+  startSessionRecording = async () => {};
+  stopSessionRecording = async () => {};
+  capture() {}
+  identify() {}
+}
+
 const stubs: Record<string, unknown> = {
+  'posthog-react-native': { PostHog },
   'react-native-mmkv': { createMMKV },
   // A widget module that accepts reloads, so that no warning is printed per change.
   expo: { requireOptionalNativeModule: () => ({ reloadWidgetsAsync: async () => {} }) },

@@ -62,3 +62,25 @@ test('with a key, the client is opted out while telemetry is switched off, from 
   expect(posthog.optedOut).toBe(true);
   await posthog.shutdown();
 });
+
+test('session replay runs only while the consent choices are saved with telemetry on', () => {
+  const { analytics, profile } = loadStores(
+    { profile: { uid: 'u1', enableTelemetry: true, consentRequested: false } },
+    { withAnalytics: true },
+  );
+  const { posthog } = analytics!;
+  const start = jest.spyOn(posthog, 'startSessionRecording').mockResolvedValue();
+  const stop = jest.spyOn(posthog, 'stopSessionRecording').mockResolvedValue();
+  const { profile$ } = profile;
+
+  profile$.enableTelemetry.set(false);
+  profile$.consentRequested.set(true);
+  expect(start).not.toHaveBeenCalled();
+  profile$.enableTelemetry.set(true);
+  expect(start).toHaveBeenCalledTimes(1);
+  profile$.enableTelemetry.set(false);
+  expect(stop).toHaveBeenCalledTimes(1);
+  // A change of another field is no switch.
+  profile$.pixelFont.set(false);
+  expect(start.mock.calls.length + stop.mock.calls.length).toBe(2);
+});

@@ -1,11 +1,13 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
 import { resetCrashReportsForTests, setCrashCollectionEnabled, setUserId } from './crashReports';
+import { setLogLevel } from './logger';
 
 const mocked = crashlytics as jest.Mocked<typeof crashlytics>;
 
 describe('crash reports bridge', () => {
   beforeEach(() => {
+    setLogLevel('warn');
     jest.clearAllMocks();
     resetCrashReportsForTests();
   });

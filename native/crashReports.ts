@@ -1,12 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
 
+import type { CrashReports } from './crashReports.types';
+import { createLogger } from './logger';
+
 type CrashlyticsModule = typeof import('@react-native-firebase/crashlytics');
+
+const log = createLogger('CrashReports');
 
 let client: { crashlytics: CrashlyticsModule; instance: Crashlytics } | null | undefined;
 
 function warn(error: unknown) {
-  console.warn('[CrashReports] crash reporting is unavailable:', error);
+  log.warn('crash reporting is unavailable:', error);
 }
 
 /**
@@ -26,7 +31,6 @@ function getClient() {
   return client;
 }
 
-/** Switches crash-report collection on or off at once; the client keeps the choice itself. */
 export function setCrashCollectionEnabled(enabled: boolean): void {
   const current = getClient();
   if (!current) return;
@@ -37,7 +41,6 @@ export function setCrashCollectionEnabled(enabled: boolean): void {
   }
 }
 
-/** Ties later crash reports to the app's anonymous user id. */
 export function setUserId(id: string): void {
   const current = getClient();
   if (!current) return;
@@ -48,7 +51,8 @@ export function setUserId(id: string): void {
   }
 }
 
-/** Forgets the opened client, so that a test can open it again. */
 export function resetCrashReportsForTests(): void {
   client = undefined;
 }
+
+export default { setCrashCollectionEnabled, setUserId, resetCrashReportsForTests } satisfies CrashReports;

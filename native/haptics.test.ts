@@ -1,11 +1,13 @@
 import * as Haptics from 'expo-haptics';
 
 import { impact, type ImpactStrength } from './haptics';
+import { setLogLevel } from './logger';
 
 const impactAsync = jest.spyOn(Haptics, 'impactAsync');
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 beforeEach(() => {
+  setLogLevel('warn');
   impactAsync.mockReset().mockResolvedValue();
   warn.mockClear();
 });

@@ -1,5 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
+import { createLogger } from './logger';
+
 export type ImpactStrength = 'light' | 'medium' | 'heavy' | 'soft';
 
 const styles: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
@@ -9,14 +11,10 @@ const styles: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
   soft: Haptics.ImpactFeedbackStyle.Soft,
 };
 
-let warned = false;
+const log = createLogger('Haptics');
 
-function warnOnce(error: unknown) {
-  // A device or browser without a vibrator would otherwise log on every tap.
-  if (warned) return;
-  warned = true;
-  console.warn('[Haptics] impact feedback is unavailable:', error);
-}
+// A device or browser without a vibrator would otherwise log on every tap.
+const warnOnce = (error: unknown) => log.once('warn', 'unavailable', 'impact feedback is unavailable:', error);
 
 /**
  * Fire-and-forget impact feedback. Callers never wait for it and it never

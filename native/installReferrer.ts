@@ -1,7 +1,10 @@
 import { getInstallReferrerAsync } from 'expo-application';
 
-/** The store's install referrer (a URL query), or undefined when the platform has none. */
+import type { InstallReferrer } from './installReferrer.types';
+
 export async function getInstallReferrer(): Promise<string | undefined> {
   const referrer = await getInstallReferrerAsync();
   return referrer || undefined;
 }
+
+export default { getInstallReferrer } satisfies InstallReferrer;

@@ -20,6 +20,11 @@ export function setLogLevel(level: Threshold): void {
   threshold = level;
 }
 
+/** The level set last; a test hands it on to the modules it loads afresh. */
+export function getLogLevel(): Threshold {
+  return threshold;
+}
+
 export interface Logger {
   debug(message: string, ...details: unknown[]): void;
   info(message: string, ...details: unknown[]): void;

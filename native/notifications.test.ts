@@ -2,6 +2,7 @@ import notifee from '@notifee/react-native';
 
 import { cancelScheduledNotification, getScheduledNotifications } from './notifications';
 import * as web from './notifications.web';
+import { registerScheduledNotification } from './webNotificationRegistry';
 
 const getTriggerNotifications = notifee.getTriggerNotifications as jest.Mock;
 
@@ -26,9 +27,9 @@ describe('on the phone', () => {
 
 describe('in the browser', () => {
   test('keeps scheduled notifications in memory until cancelled', async () => {
-    await web.registerScheduledNotification({ id: 'x-daily', data: { habitId: 'x' } });
-    await web.registerScheduledNotification({ id: 'y-daily', data: { habitId: 'y' } });
-    await web.registerScheduledNotification({ id: 'x-daily', data: { habitId: 'x', cronExpression: '0 0 8 * * *' } });
+    registerScheduledNotification({ id: 'x-daily', data: { habitId: 'x' } });
+    registerScheduledNotification({ id: 'y-daily', data: { habitId: 'y' } });
+    registerScheduledNotification({ id: 'x-daily', data: { habitId: 'x', cronExpression: '0 0 8 * * *' } });
     await web.cancelScheduledNotification('y-daily');
     await web.cancelScheduledNotification('unknown');
     await expect(web.getScheduledNotifications()).resolves.toEqual([

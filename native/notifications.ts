@@ -1,12 +1,9 @@
 import notifee from '@notifee/react-native';
 
-/** A notification waiting for its trigger, as far as the app needs to know it. */
-export interface ScheduledNotification {
-  id: string;
-  data: Readonly<Record<string, unknown>>;
-}
+import type { Notifications, ScheduledNotification } from './notifications.types';
 
-/** Every trigger notification the system holds for the app. */
+export type { ScheduledNotification } from './notifications.types';
+
 export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
   const scheduled = await notifee.getTriggerNotifications();
   const result: ScheduledNotification[] = [];
@@ -21,3 +18,5 @@ export async function getScheduledNotifications(): Promise<ScheduledNotification
 export async function cancelScheduledNotification(id: string): Promise<void> {
   await notifee.cancelTriggerNotification(id);
 }
+
+export default { getScheduledNotifications, cancelScheduledNotification } satisfies Notifications;

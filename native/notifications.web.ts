@@ -1,23 +1,14 @@
-import type { ScheduledNotification } from './notifications';
+import type { Notifications, ScheduledNotification } from './notifications.types';
+import { registeredNotifications, unregisterScheduledNotification } from './webNotificationRegistry';
 
-export type { ScheduledNotification } from './notifications';
-
-/**
- * Browsers cannot hold notifications for later, so the web build keeps the
- * scheduled ones in memory for the life of the page. It lets the reminder
- * flow run end to end without a device.
- */
-const registry = new Map<string, ScheduledNotification>();
+export type { ScheduledNotification } from './notifications.types';
 
 export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
-  return Array.from(registry.values(), ({ id, data }) => ({ id, data: { ...data } }));
+  return registeredNotifications();
 }
 
 export async function cancelScheduledNotification(id: string): Promise<void> {
-  registry.delete(id);
+  unregisterScheduledNotification(id);
 }
 
-/** Adds or replaces a scheduled notification under its id. */
-export async function registerScheduledNotification(notification: ScheduledNotification): Promise<void> {
-  registry.set(notification.id, { id: notification.id, data: { ...notification.data } });
-}
+export default { getScheduledNotifications, cancelScheduledNotification } satisfies Notifications;

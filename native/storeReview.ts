@@ -1,11 +1,13 @@
-import * as StoreReview from 'expo-store-review';
+import * as ExpoStoreReview from 'expo-store-review';
 
-/** Whether the platform's in-app rating sheet can be shown on this device. */
+import type { StoreReview } from './storeReview.types';
+
 export function isStoreReviewAvailable(): Promise<boolean> {
-  return StoreReview.isAvailableAsync();
+  return ExpoStoreReview.isAvailableAsync();
 }
 
-/** Shows the platform's in-app rating sheet; the store decides whether it really appears. */
 export function requestReview(): Promise<void> {
-  return StoreReview.requestReview();
+  return ExpoStoreReview.requestReview();
 }
+
+export default { isStoreReviewAvailable, requestReview } satisfies StoreReview;

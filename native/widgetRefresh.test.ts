@@ -6,6 +6,8 @@ function loadBridge(lookUp: () => unknown): Bridge {
   let bridge: Bridge | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: jest.fn(lookUp) }));
+    // The bridge's own copy of the logger, which starts silent like every one under test.
+    (require('./logger') as typeof import('./logger')).setLogLevel('warn');
     bridge = require('./widgetRefresh');
   });
   return bridge!;

@@ -1,10 +1,14 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { createLogger } from './logger';
+
 interface WidgetRefreshModule {
   reloadWidgetsAsync(): Promise<unknown>;
 }
 
 const RELOAD_DELAY_MS = 1000;
+
+const log = createLogger('WidgetRefresh');
 
 /**
  * The home-screen widgets live in another process; the app can only ask them
@@ -15,9 +19,9 @@ function lookUpModule(): WidgetRefreshModule | undefined {
   try {
     const candidate = requireOptionalNativeModule<Partial<WidgetRefreshModule>>('WidgetRefreshModule');
     if (candidate && typeof candidate.reloadWidgetsAsync === 'function') return candidate as WidgetRefreshModule;
-    console.warn("[WidgetRefresh] Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found.");
+    log.warn("Native module 'WidgetRefreshModule' or function 'reloadWidgetsAsync' not found.");
   } catch (error) {
-    console.warn("[WidgetRefresh] Failed to load native module 'WidgetRefreshModule':", error);
+    log.warn("Failed to load native module 'WidgetRefreshModule':", error);
   }
   return undefined;
 }
@@ -31,16 +35,16 @@ const widgetModule = lookUpModule();
  */
 export function refreshWidgets(): void {
   if (!widgetModule) {
-    console.warn('[WidgetRefresh] Module not available. Widgets will not be refreshed.');
+    log.warn('Module not available. Widgets will not be refreshed.');
     return;
   }
   setTimeout(() => {
     try {
       Promise.resolve(widgetModule.reloadWidgetsAsync()).catch((error: unknown) => {
-        console.error('[WidgetRefresh] Error calling reloadWidgetsAsync():', error);
+        log.error('Error calling reloadWidgetsAsync():', error);
       });
     } catch (error) {
-      console.error('[WidgetRefresh] Error calling reloadWidgetsAsync():', error);
+      log.error('Error calling reloadWidgetsAsync():', error);
     }
   }, RELOAD_DELAY_MS);
 }

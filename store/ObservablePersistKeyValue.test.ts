@@ -1,5 +1,7 @@
 import type { Change } from '@legendapp/state';
 
+import { setLogLevel } from '@/native/logger';
+
 import { type KeyValueTableOptions, ObservablePersistKeyValue } from './ObservablePersistKeyValue';
 import { STORAGE_FULL_MESSAGE, storageNotices$ } from './storageNotices';
 import { memoryStore } from './testHelpers';
@@ -26,6 +28,7 @@ const withDefault = (defaultTable: () => object, more: KeyValueTableOptions = {}
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
+  setLogLevel('error');
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
   storageNotices$.set({});
 });

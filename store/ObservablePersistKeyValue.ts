@@ -2,8 +2,11 @@ import { type Change, setAtPath } from '@legendapp/state';
 import type { ObservablePersistPlugin, PersistMetadata, PersistOptions } from '@legendapp/state/sync';
 
 import type { KeyValueStore } from '@/native/keyValueStore';
+import { createLogger } from '@/native/logger';
 
 import { reportSaveFailure } from './storageNotices';
+
+const log = createLogger('persist');
 
 const METADATA_SUFFIX = '__m';
 export const CORRUPT_SUFFIX = '__corrupt';
@@ -122,8 +125,8 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
         failure = error;
       }
       if (failure !== undefined || !isPlainTable(parsed)) {
-        console.error(
-          `[persist] Could not load the stored table "${table}"; its text is kept under "${table}${CORRUPT_SUFFIX}".`,
+        log.error(
+          `Could not load the stored table "${table}"; its text is kept under "${table}${CORRUPT_SUFFIX}".`,
           failure ?? 'not a JSON object',
         );
         if (!this.keepCorruptText(storage, table, text)) this.uncopied.set(table, text);
@@ -154,7 +157,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
       const { path, pathTypes, valueAtPath } = changes[i];
       if (omitKeys && path.length > 0 && omitKeys.includes(path[0] as string)) continue;
       if (path.some((key) => key === '__proto__')) {
-        console.error(`[persist] Ignored a change of "${table}" under the reserved key "__proto__".`);
+        log.error(`Ignored a change of "${table}" under the reserved key "__proto__".`);
         continue;
       }
       content = setAtPath(content as object, path as string[], pathTypes, valueAtPath);
@@ -205,7 +208,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     const uncopied = this.uncopied.get(table);
     if (uncopied !== undefined) {
       if (!this.keepCorruptText(storage, table, uncopied)) {
-        console.error(`[persist] Did not save the table "${table}": its unreadable text could not be kept elsewhere.`);
+        log.error(`Did not save the table "${table}": its unreadable text could not be kept elsewhere.`);
         this.unsaved.add(table);
         reportSaveFailure(table);
         return;
@@ -219,7 +222,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
       this.unsaved.delete(table);
     } catch (error) {
       // The cache keeps the change, so the next save of this table writes it again.
-      console.error(`[persist] Could not save the table "${table}":`, error);
+      log.error(`Could not save the table "${table}":`, error);
       this.unsaved.add(table);
       reportSaveFailure(table);
     }
@@ -240,7 +243,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
       storage.set(table + CORRUPT_SUFFIX, text);
       return true;
     } catch (error) {
-      console.error(`[persist] Could not keep a copy of the unreadable table "${table}":`, error);
+      log.error(`Could not keep a copy of the unreadable table "${table}":`, error);
       return false;
     }
   }

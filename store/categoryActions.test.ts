@@ -1,3 +1,6 @@
+import { posthog } from '@/native/analytics';
+import { setLogLevel } from '@/native/logger';
+
 import {
   deleteCategory,
   keepCategoryFilterInUse,
@@ -11,8 +14,8 @@ import { categories$, habits$ } from './records';
 import type { Category, Habit } from './schemas';
 import { ui$ } from './ui';
 
-const mockCapture = jest.fn();
-jest.mock('@/native/analytics', () => ({ posthog: { capture: (...args: unknown[]) => mockCapture(...args) } }));
+// The real bridge over a watched client: the bridge must survive the client throwing.
+const mockCapture = jest.spyOn(posthog, 'capture').mockImplementation(() => posthog);
 // No widget module under Jest; its warning on every write would drown the output.
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
@@ -119,7 +122,7 @@ describe('saving a category', () => {
       'deleted',
     ]);
     expect(mockCapture).toHaveBeenCalledTimes(1);
-    expect(mockCapture).toHaveBeenCalledWith('Category Created');
+    expect(mockCapture).toHaveBeenCalledWith('Category Created', undefined);
   });
 
   test('editing keeps uid, order and creation time, revives a deleted record and sends no event', () => {
@@ -143,14 +146,16 @@ describe('saving a category', () => {
   });
 
   test('a failing analytics client does not undo or interrupt the save', () => {
+    setLogLevel('warn');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockCapture.mockImplementationOnce(() => {
       throw new Error('offline');
     });
     const uid = saveCategory({ name: 'Art', icon: '' });
     expect(categories$[uid].name.peek()).toBe('Art');
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[Analytics] Could not send "Category Created":', expect.any(Error));
     warn.mockRestore();
+    setLogLevel('silent');
   });
 });
 

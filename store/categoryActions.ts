@@ -1,7 +1,7 @@
 import { observe } from '@legendapp/state';
 import { v7 as uuidv7 } from 'uuid';
 
-import { posthog } from '@/native/analytics';
+import { capture } from '@/native/analytics';
 
 import { profile$ } from './profile';
 import { categories$ } from './records';
@@ -47,14 +47,7 @@ export function saveCategory({ uid, name, icon }: CategoryInput): string {
     deleted: false,
   };
   categories$[id].set(record);
-  if (uid === undefined) {
-    // The category is stored by now; a failing analytics client must not turn the save into an error.
-    try {
-      posthog.capture('Category Created');
-    } catch (error) {
-      console.warn('[Analytics] Could not send "Category Created":', error);
-    }
-  }
+  if (uid === undefined) capture('Category Created');
   return id;
 }
 

@@ -1,4 +1,5 @@
 import { posthog } from '@/native/analytics';
+import { setLogLevel } from '@/native/logger';
 import { isStoreReviewAvailable, requestReview } from '@/native/storeReview';
 
 import {
@@ -16,7 +17,7 @@ jest.mock('@/native/storeReview', () => ({
 }));
 
 const capture = jest.spyOn(posthog, 'capture').mockImplementation(() => posthog);
-const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const log = jest.spyOn(console, 'info').mockImplementation(() => {});
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 // Noon of the day after the spring clock change in Berlin (30 March 2025).
@@ -33,6 +34,7 @@ function setProfile(fields: {
 }
 
 beforeEach(() => {
+  setLogLevel('info');
   jest.useRealTimers();
   capture.mockClear();
   log.mockClear();
@@ -181,7 +183,7 @@ describe('requestStoreReview', () => {
 
     expect(profile$.lastRequestedFeedback.peek()).toBe(NOW.getTime());
     expect(requestReview).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Could not request the store review:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[Analytics] Could not send "Rating Prompt":', expect.any(Error));
     expect(warn).toHaveBeenCalledWith('The store review request failed:', expect.any(Error));
   });
 });

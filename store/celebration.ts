@@ -2,8 +2,9 @@ import { batch } from '@legendapp/state';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { posthog } from '@/native/analytics';
+import { capture } from '@/native/analytics';
 import { getDeviceProperties } from '@/native/deviceInfo';
+import { logger } from '@/native/logger';
 import { isStoreReviewAvailable, requestReview } from '@/native/storeReview';
 
 import { DAY_COMPLETION_MESSAGES } from './dayCompletionMessages';
@@ -111,7 +112,7 @@ export function recordSuccessfulDay(activeHabitsCount: number, now: Date = new D
     activeHabitsCount,
     now,
   });
-  if (reviewDue) console.log(`Review Condition: Milestone reached (${next} days).`);
+  if (reviewDue) logger.info(`Review Condition: Milestone reached (${next} days).`);
   return { counted: true, successfulDaysCount: next, reviewDue };
 }
 
@@ -133,33 +134,29 @@ export async function requestStoreReview(activeHabitsCount: number): Promise<voi
   try {
     available = await isStoreReviewAvailable();
   } catch (error) {
-    console.warn('Could not tell whether a store review is available:', error);
+    logger.warn('Could not tell whether a store review is available:', error);
     return;
   }
   if (!available) {
-    console.log('Store review is not available on this platform or device.');
+    logger.info('Store review is not available on this platform or device.');
     return;
   }
 
   const previousRequest = storedNumber(profile$.lastRequestedFeedback.peek()) ?? 0;
   profile$.lastRequestedFeedback.set(Date.now());
 
-  try {
-    setTimeout(() => {
-      requestReview().catch((error: unknown) => console.warn('The store review request failed:', error));
-    }, REVIEW_REQUEST_DELAY_MS);
-    const device = getDeviceProperties();
-    posthog.capture('Rating Prompt', {
-      activeHabitsCount,
-      successfulDaysCount: storedNumber(profile$.successfulDaysCount.peek()) ?? 0,
-      lastRequestedFeedback: previousRequest,
-      platform: device.platform,
-      version: device.version,
-      brand: device.brand,
-      model: device.model,
-      os: device.os,
-    });
-  } catch (error) {
-    console.warn('Could not request the store review:', error);
-  }
+  setTimeout(() => {
+    requestReview().catch((error: unknown) => logger.warn('The store review request failed:', error));
+  }, REVIEW_REQUEST_DELAY_MS);
+  const device = getDeviceProperties();
+  capture('Rating Prompt', {
+    activeHabitsCount,
+    successfulDaysCount: storedNumber(profile$.successfulDaysCount.peek()) ?? 0,
+    lastRequestedFeedback: previousRequest,
+    platform: device.platform,
+    version: device.version,
+    brand: device.brand,
+    model: device.model,
+    os: device.os,
+  });
 }

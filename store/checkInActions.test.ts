@@ -1,11 +1,10 @@
-import notifee from '@notifee/react-native';
-
+import { posthog } from '@/native/analytics';
 import { obsPersistStorage } from '@/native/keyValueStore';
 
-import { archiveHabit, type CheckInWrite, longPressCheckIn, tapCheckIn } from './checkInActions';
+import { type CheckInWrite, longPressCheckIn, tapCheckIn } from './checkInActions';
 import { checkIns$, habits$ } from './records';
-import type { CheckIn, Habit } from './schemas';
-import { ui$ } from './ui';
+import type { CheckIn } from './schemas';
+import { byUid, makeHabit } from './testing/builders';
 
 const HABIT = '0195aaaa-0000-7000-8000-000000000001';
 const OTHER = '0195aaaa-0000-7000-8000-000000000002';
@@ -38,7 +37,19 @@ const liveOnDay = () =>
       r.createdAt < new Date(2025, 2, 31).getTime(),
   );
 
+/** Stores the habit whose goal and over-completion switch the actions read. */
+function storeHabit(
+  completionsPerDay: number,
+  allowOverCompletions = false,
+  extra: Parameters<typeof makeHabit>[0] = {},
+) {
+  habits$.set(byUid(makeHabit({ uid: HABIT, completionsPerDay, allowOverCompletions, ...extra })));
+}
+
+const capture = jest.spyOn(posthog, 'capture').mockImplementation(() => posthog);
+
 beforeEach(() => {
+  capture.mockClear();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   checkIns$.set({});
 });
@@ -58,22 +69,24 @@ describe('tap', () => {
     [true, 5, 2, 'add', 6, false],
   ])('over-completions %s, %i of %i: %s', (allowOverCompletions, before, goal, write, after, completesDay) => {
     seed(...onDay(before));
-    const outcome = tapCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: goal, allowOverCompletions });
+    storeHabit(goal, allowOverCompletions);
+    const outcome = tapCheckIn(HABIT, DAY);
     expect(outcome).toEqual({ write, before, completesDay });
     expect(liveOnDay()).toHaveLength(after);
   });
 
   test('a new record carries a version-7 uid as its key, the day at midnight and the time of the tap', () => {
     const lateOnTheDay = new Date(2025, 2, 30, 22, 10);
-    tapCheckIn({ habitId: HABIT, checkInDate: lateOnTheDay, completionsPerDay: 1, allowOverCompletions: false });
+    storeHabit(1);
+    tapCheckIn(HABIT, lateOnTheDay);
     const [[key, record]] = Object.entries(checkIns$.peek());
     expect(key).toMatch(UUID_V7);
     expect(record).toEqual({ uid: key, habitId: HABIT, createdAt: DAY.getTime(), updatedAt: NOW, deleted: false });
   });
 
   test('quick taps in a row each see the tap before', () => {
-    const target = { habitId: HABIT, checkInDate: DAY, completionsPerDay: 2, allowOverCompletions: false };
-    const writes = [0, 1, 2, 3].map(() => tapCheckIn(target));
+    storeHabit(2);
+    const writes = [0, 1, 2, 3].map(() => tapCheckIn(HABIT, DAY));
     expect(writes.map((w) => [w.write, w.before, w.completesDay])).toEqual([
       ['add', 0, false],
       ['add', 1, true],
@@ -90,13 +103,8 @@ describe('tap', () => {
       checkIn(DAY.getTime(), { deleted: true }),
       checkIn(DAY.getTime(), { habitId: OTHER }),
     );
-    expect(tapCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 2, allowOverCompletions: false })).toEqual(
-      {
-        write: 'add',
-        before: 1,
-        completesDay: true,
-      },
-    );
+    storeHabit(2);
+    expect(tapCheckIn(HABIT, DAY)).toEqual({ write: 'add', before: 1, completesDay: true });
   });
 });
 
@@ -111,12 +119,8 @@ describe('long press', () => {
     [true, 4, 3, 'clear', 0],
   ])('over-completions %s, %i of %i: %s', (allowOverCompletions, before, goal, write, after) => {
     seed(...onDay(before));
-    const outcome = longPressCheckIn({
-      habitId: HABIT,
-      checkInDate: DAY,
-      completionsPerDay: goal,
-      allowOverCompletions,
-    });
+    storeHabit(goal, allowOverCompletions);
+    const outcome = longPressCheckIn(HABIT, DAY);
     expect(outcome).toEqual({ write, before, completesDay: false });
     expect(liveOnDay()).toHaveLength(after);
   });
@@ -124,8 +128,9 @@ describe('long press', () => {
   test('a fill writes the missing records, each complete and distinct, as one change', () => {
     seed(...onDay(1));
     const changes = jest.fn();
+    storeHabit(4);
     const stop = checkIns$.onChange(changes);
-    longPressCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 4, allowOverCompletions: false });
+    longPressCheckIn(HABIT, DAY);
     stop();
     expect(changes).toHaveBeenCalledTimes(1);
     const added = Object.entries(checkIns$.peek()).filter(([, r]) => r.updatedAt === NOW);
@@ -140,8 +145,9 @@ describe('long press', () => {
   test('a fill reaches the stored table as one write', async () => {
     seed(...onDay(1));
     await new Promise((resolve) => setImmediate(resolve));
+    storeHabit(5);
     const set = jest.spyOn(obsPersistStorage, 'set');
-    longPressCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 5, allowOverCompletions: false });
+    longPressCheckIn(HABIT, DAY);
     await new Promise((resolve) => setImmediate(resolve));
     const writes = set.mock.calls.filter(([key]) => key === 'checkIns');
     set.mockRestore();
@@ -152,7 +158,8 @@ describe('long press', () => {
   });
 
   test.each([Number.NaN, 0, -4, 2.7])('a goal of %p is read as a sane whole number', (goal) => {
-    longPressCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: goal, allowOverCompletions: false });
+    storeHabit(goal);
+    longPressCheckIn(HABIT, DAY);
     expect(liveOnDay()).toHaveLength(goal === 2.7 ? 2 : 1);
   });
 });
@@ -164,8 +171,9 @@ test('clearing soft-deletes the day in one change and leaves every other record 
   const oldDeleted = checkIn(DAY.getTime(), { deleted: true, updatedAt: 1 });
   seed(...day, yesterday, other, oldDeleted);
   const changes = jest.fn();
+  storeHabit(2);
   const stop = checkIns$.onChange(changes);
-  tapCheckIn({ habitId: HABIT, checkInDate: DAY, completionsPerDay: 2, allowOverCompletions: false });
+  tapCheckIn(HABIT, DAY);
   stop();
   expect(changes).toHaveBeenCalledTimes(1);
   const stored = checkIns$.peek();
@@ -174,73 +182,42 @@ test('clearing soft-deletes the day in one change and leaves every other record 
   for (const record of [yesterday, other, oldDeleted]) expect(stored[record.uid]).toEqual(record);
 });
 
-describe('archiveHabit', () => {
-  const habit = (uid: string, reminders: string[]): Habit => ({
-    uid,
-    order: 0,
-    name: 'Read',
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'daily',
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders,
-    createdAt: 1,
-    updatedAt: 1,
-    deleted: false,
-  });
-  const scheduled = [
-    { notification: { id: `${HABIT}-daily-0_0_9_*_*_*`, data: { habitId: HABIT, cronExpression: '0 0 9 * * *' } } },
-    { notification: { id: `${HABIT}-1-0_30_7_*_*_*`, data: { habitId: HABIT, cronExpression: '0 30 7 * * *' } } },
-    { notification: { id: `${OTHER}-daily-0_0_9_*_*_*`, data: { habitId: OTHER, cronExpression: '0 0 9 * * *' } } },
-  ];
-
-  beforeEach(() => {
-    habits$.set({ [HABIT]: habit(HABIT, ['0 0 9 * * *']), [OTHER]: habit(OTHER, ['0 0 9 * * *']) });
-    ui$.analyticsHabitUID.set(undefined);
-    (notifee.getTriggerNotifications as jest.Mock).mockReset().mockResolvedValue(scheduled);
-    (notifee.cancelTriggerNotification as jest.Mock).mockReset().mockResolvedValue(undefined);
+describe('what the actions read and report', () => {
+  test("the goal is the one in force on the day, not the habit's current one", () => {
+    // Raised from 1 to 3 a day on 1 March: a day before it completes with one tap, a day after needs three.
+    storeHabit(1, false, {
+      settingsHistory: [{ effectiveFrom: new Date(2025, 2, 1).getTime(), completionsPerDay: 3, streakGoal: 'daily' }],
+    });
+    expect(tapCheckIn(HABIT, new Date(2025, 1, 20)).completesDay).toBe(true);
+    expect(tapCheckIn(HABIT, DAY)).toEqual({ write: 'add', before: 0, completesDay: false });
   });
 
-  test('marks the record archived without reminders, keeps the rest and cancels only its notifications', async () => {
-    await archiveHabit(HABIT);
-    expect(habits$[HABIT].peek()).toEqual({ ...habit(HABIT, []), deleted: true, updatedAt: NOW });
-    expect(habits$[OTHER].peek()).toEqual(habit(OTHER, ['0 0 9 * * *']));
-    const cancelled = (notifee.cancelTriggerNotification as jest.Mock).mock.calls.map(([id]) => id);
-    expect(cancelled.sort()).toEqual([`${HABIT}-1-0_30_7_*_*_*`, `${HABIT}-daily-0_0_9_*_*_*`]);
+  test('only the tap that completes the day sends "Completed Check-in", with the day at midnight', () => {
+    storeHabit(2);
+    tapCheckIn(HABIT, new Date(2025, 2, 30, 9));
+    expect(capture).not.toHaveBeenCalled();
+    tapCheckIn(HABIT, new Date(2025, 2, 30, 21));
+    expect(capture.mock.calls).toEqual([['Completed Check-in', { habitId: HABIT, checkInDate: DAY.toISOString() }]]);
+    tapCheckIn(HABIT, DAY);
+    longPressCheckIn(HABIT, DAY);
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, string | undefined, string | undefined]>([
-    ['the analytics habit is unset', HABIT, undefined],
-    ['another analytics habit stays', OTHER, OTHER],
-  ])('%s', async (_name, chosen, after) => {
-    ui$.analyticsHabitUID.set(chosen);
-    await archiveHabit(HABIT);
-    expect(ui$.analyticsHabitUID.peek()).toBe(after);
+  test('a failing analytics client never undoes the check-in', () => {
+    storeHabit(1);
+    capture.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    expect(tapCheckIn(HABIT, DAY).completesDay).toBe(true);
+    expect(liveOnDay()).toHaveLength(1);
   });
 
   test.each([
-    ['the list fails', () => (notifee.getTriggerNotifications as jest.Mock).mockRejectedValue(new Error('no module'))],
-    [
-      'the list throws at once',
-      () =>
-        (notifee.getTriggerNotifications as jest.Mock).mockImplementation(() => {
-          throw new Error('no module');
-        }),
-    ],
-    ['a cancel fails', () => (notifee.cancelTriggerNotification as jest.Mock).mockRejectedValue(new Error('gone'))],
-  ])('still archives and settles when %s', async (_name, breakIt) => {
-    breakIt();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(archiveHabit(HABIT)).resolves.toBeUndefined();
-    expect(habits$[HABIT].deleted.peek()).toBe(true);
-    warn.mockRestore();
-  });
-
-  test('an unknown uid writes nothing', async () => {
-    await archiveHabit('0195aaaa-0000-7000-8000-00000000ffff');
-    expect(Object.keys(habits$.peek())).toEqual([HABIT, OTHER]);
-    expect(notifee.getTriggerNotifications).not.toHaveBeenCalled();
+    ['tap', tapCheckIn],
+    ['long press', longPressCheckIn],
+  ])('a %s for a habit the store does not hold writes nothing', (_name, gesture) => {
+    habits$.set({});
+    expect(gesture(HABIT, DAY)).toEqual({ write: 'none', before: 0, completesDay: false });
+    expect(checkIns$.peek()).toEqual({});
   });
 });

@@ -1,25 +1,16 @@
 import { batch } from '@legendapp/state';
 import { v7 as uuidv7 } from 'uuid';
 
-import { cancelScheduledNotification, getScheduledNotifications } from '@/native/notifications';
+import { capture } from '@/native/analytics';
 
 import { clearTime } from './dayClock';
+import { getHabitSettingsForDate, goalOf } from './habitSettings';
 import { checkIns$, habits$ } from './records';
-import type { CheckIn } from './schemas';
-import { ui$ } from './ui';
+import type { CheckIn, Habit } from './schemas';
 import { checkInsForHabitOnDate$ } from './views';
 
-/** One habit on one day, with the goal that holds on that day. */
-export interface CheckInTarget {
-  habitId: string;
-  /** The day to check in; any time of it stands for the whole day. */
-  checkInDate: Date;
-  /** The goal in force on that day, not the habit's own top-level field. */
-  completionsPerDay: number;
-  allowOverCompletions: boolean;
-}
-
-export type CheckInWrite = 'add' | 'fill' | 'clear';
+/** 'none': the habit is not in the store, so nothing was written. */
+export type CheckInWrite = 'add' | 'fill' | 'clear' | 'none';
 
 export interface CheckInOutcome {
   write: CheckInWrite;
@@ -29,14 +20,7 @@ export interface CheckInOutcome {
   completesDay: boolean;
 }
 
-/**
- * A goal is a whole number of at least one; a corrupt value must not turn a
- * fill into thousands of records or an endless loop.
- */
-function goalOf(completionsPerDay: number): number {
-  return Number.isFinite(completionsPerDay) && completionsPerDay >= 1 ? Math.floor(completionsPerDay) : 1;
-}
-
+/** The one shape of a new check-in: filed under the day's local midnight, stamped with the time of writing. */
 function newCheckIn(habitId: string, day: Date): CheckIn {
   return {
     uid: uuidv7(),
@@ -45,6 +29,12 @@ function newCheckIn(habitId: string, day: Date): CheckIn {
     updatedAt: Date.now(),
     deleted: false,
   };
+}
+
+/** A uid that came from a screen must not find a built-in such as "constructor". */
+function storedHabit(habitId: string): Habit | undefined {
+  const map = habits$.peek();
+  return map && Object.hasOwn(map, habitId) ? map[habitId] : undefined;
 }
 
 /**
@@ -84,22 +74,35 @@ export function clearCheckIns(records: readonly CheckIn[]): void {
   });
 }
 
+/** What a gesture on one day works with: the goal in force that day, the live records and the habit's switch. */
+function dayOf(habitId: string, checkInDate: Date) {
+  const habit = storedHabit(habitId);
+  const live = liveCheckInsOn(habitId, checkInDate);
+  if (!habit) return { live, goal: 0, allowOverCompletions: false, known: false };
+  return {
+    live,
+    goal: goalOf(getHabitSettingsForDate(habit, checkInDate).completionsPerDay),
+    allowOverCompletions: habit.allowOverCompletions === true,
+    known: true,
+  };
+}
+
 /**
  * A tap adds one check-in, or clears a day that is complete while
- * over-completions are off.
+ * over-completions are off. The tap that completes the day is reported as
+ * "Completed Check-in".
  */
-export function tapCheckIn({
-  habitId,
-  checkInDate,
-  completionsPerDay,
-  allowOverCompletions,
-}: CheckInTarget): CheckInOutcome {
-  const goal = goalOf(completionsPerDay);
-  const live = liveCheckInsOn(habitId, checkInDate);
+export function tapCheckIn(habitId: string, checkInDate: Date): CheckInOutcome {
+  const { live, goal, allowOverCompletions, known } = dayOf(habitId, checkInDate);
   const before = live.length;
+  if (!known) return { write: 'none', before, completesDay: false };
   if (allowOverCompletions || before < goal) {
     addCheckIn(habitId, checkInDate);
-    return { write: 'add', before, completesDay: before + 1 === goal };
+    const completesDay = before + 1 === goal;
+    if (completesDay) {
+      capture('Completed Check-in', { habitId, checkInDate: clearTime(checkInDate).toISOString() });
+    }
+    return { write: 'add', before, completesDay };
   }
   clearCheckIns(live);
   return { write: 'clear', before, completesDay: false };
@@ -109,15 +112,10 @@ export function tapCheckIn({
  * A long press fills the day up to its goal, or clears it; with
  * over-completions on, a day exactly at its goal gets one more instead.
  */
-export function longPressCheckIn({
-  habitId,
-  checkInDate,
-  completionsPerDay,
-  allowOverCompletions,
-}: CheckInTarget): CheckInOutcome {
-  const goal = goalOf(completionsPerDay);
-  const live = liveCheckInsOn(habitId, checkInDate);
+export function longPressCheckIn(habitId: string, checkInDate: Date): CheckInOutcome {
+  const { live, goal, allowOverCompletions, known } = dayOf(habitId, checkInDate);
   const before = live.length;
+  if (!known) return { write: 'none', before, completesDay: false };
   if (before < goal) {
     fillCheckIns(habitId, checkInDate, goal - before);
     return { write: 'fill', before, completesDay: false };
@@ -128,30 +126,4 @@ export function longPressCheckIn({
   }
   clearCheckIns(live);
   return { write: 'clear', before, completesDay: false };
-}
-
-async function cancelRemindersOf(habitId: string): Promise<void> {
-  try {
-    const scheduled = await getScheduledNotifications();
-    const mine = scheduled.filter(({ data }) => data.habitId === habitId);
-    await Promise.all(mine.map(({ id }) => cancelScheduledNotification(id).catch(() => {})));
-  } catch (error) {
-    // The archive has already happened; a reminder left behind is less harm
-    // than an archive that looks failed.
-    console.warn('Could not cancel the reminders of an archived habit:', error);
-  }
-}
-
-/**
- * Archives a habit: it leaves every active list, loses its reminders and is
- * no longer the analytics choice. The returned promise settles once the
- * scheduled reminders are cancelled; it never rejects and nobody needs to
- * wait for it.
- */
-export function archiveHabit(habitId: string): Promise<void> {
-  // Assigning to a uid the store does not hold would create a half record.
-  if (!habits$[habitId].peek()) return Promise.resolve();
-  habits$[habitId].assign({ deleted: true, updatedAt: Date.now(), reminders: [] });
-  if (ui$.analyticsHabitUID.peek() === habitId) ui$.analyticsHabitUID.set(undefined);
-  return cancelRemindersOf(habitId);
 }

@@ -51,3 +51,11 @@ export function getHabitSettingsForDate(habit: Habit, date: Date | number = Date
   }
   return settingsOf(inForce);
 }
+
+/**
+ * A goal read from a record is trusted only as a whole number of at least one:
+ * a corrupt value must not turn a fill into thousands of records or an endless loop.
+ */
+export function goalOf(completionsPerDay: number): number {
+  return Number.isFinite(completionsPerDay) && completionsPerDay >= 1 ? Math.floor(completionsPerDay) : 1;
+}

@@ -1,8 +1,9 @@
-import { observable } from '@legendapp/state';
+import { computed, observable } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
-import { nativeApplicationVersion } from 'expo-application';
-import { Appearance } from 'react-native';
 
+import { applyTelemetryChoice, setSessionReplay } from '@/native/analytics';
+import { getSystemColorScheme } from '@/native/appearance';
+import { appVersion } from '@/native/appInfo';
 import { refreshWidgets } from '@/native/widgetRefresh';
 
 import type { KeyValueTableOptions } from './ObservablePersistKeyValue';
@@ -68,7 +69,7 @@ const profileDefaults = (): StoredProfile => ({
   multiCategoryMode: false,
   enableHapticsOnCheckIn: true,
   useLegacyGridRenderer: false,
-  ...(nativeApplicationVersion ? { appVersion: nativeApplicationVersion } : {}),
+  ...(appVersion ? { appVersion } : {}),
   iOSMigratedToAppGroup: false,
   enableCrashlytics: true,
   enableTelemetry: true,
@@ -88,7 +89,7 @@ export const profile$ = observable({
     // Read only as a signal: the scheme itself is asked of the system each time,
     // and the root layout writes this field whenever the system scheme changes.
     profile$.systemTheme.get();
-    if (theme === 'system') return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+    if (theme === 'system') return getSystemColorScheme();
     return theme === 'dark' ? 'dark' : 'light';
   },
 });
@@ -109,3 +110,20 @@ profile$.onChange(({ changes }) => {
   if (changes.every((change) => (COMPUTED_MEMBERS as readonly unknown[]).includes(change.path[0]))) return;
   refreshWidgets();
 });
+
+// The analytics client keeps its own opt-out flag across starts; the profile's
+// choice is the one that counts. Applied as soon as the stored profile is read,
+// so that nothing is sent against it, from the very first event of a start on.
+applyTelemetryChoice(profile$.enableTelemetry.peek());
+profile$.enableTelemetry.onChange(({ value }) => applyTelemetryChoice(value));
+
+/**
+ * Session replay runs only once the user has saved the consent choices with
+ * telemetry on: the consent text promises a choice, so nothing is recorded
+ * before it was made. The client keeps its default masking of inputs and images.
+ */
+const sessionReplayAllowed$ = computed(
+  () => profile$.enableTelemetry.get() !== false && profile$.consentRequested.get() === true,
+);
+setSessionReplay(sessionReplayAllowed$.peek());
+sessionReplayAllowed$.onChange(({ value }) => setSessionReplay(value));

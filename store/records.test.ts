@@ -1,3 +1,5 @@
+import { setLogLevel } from '@/native/logger';
+
 import type { CheckIn, Habit } from './schemas';
 import { SEED_HABIT_UID } from './seeds';
 import { STORAGE_FULL_MESSAGE } from './storageNotices';
@@ -34,6 +36,7 @@ const checkIn = (uid: string, overrides: Partial<CheckIn> = {}): CheckIn => ({
 
 let error: jest.SpyInstance;
 beforeEach(() => {
+  setLogLevel('error');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -2,12 +2,15 @@ import { batch, type Observable, observable } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
 
 import { obsPersistStorage } from '@/native/keyValueStore';
+import { createLogger } from '@/native/logger';
 import { refreshWidgets } from '@/native/widgetRefresh';
 
 import { isPlainTable, type KeyValueTableOptions, parseStoredTable } from './ObservablePersistKeyValue';
 import { persistPlugin } from './persistPlugin';
 import type { CategoriesMap, CheckInsMap, HabitsMap } from './schemas';
 import { initialCategories, initialHabits } from './seeds';
+
+const log = createLogger('persist');
 
 /** A writable copy: the seeds stay frozen as the reference set of the data resets. */
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -111,7 +114,7 @@ export function reloadCheckInsFromStorage(): void {
   try {
     text = obsPersistStorage.getString('checkIns');
   } catch (error) {
-    console.error('[persist] Could not read "checkIns":', error);
+    log.error('Could not read "checkIns":', error);
     return;
   }
   if (!text) return;
@@ -119,11 +122,11 @@ export function reloadCheckInsFromStorage(): void {
   try {
     parsed = parseStoredTable(text);
   } catch (error) {
-    console.error('[persist] Ignored the stored "checkIns": it is not valid JSON.', error);
+    log.error('Ignored the stored "checkIns": it is not valid JSON.', error);
     return;
   }
   if (!isPlainTable(parsed)) {
-    console.error('[persist] Ignored the stored "checkIns": it is not a JSON object.');
+    log.error('Ignored the stored "checkIns": it is not a JSON object.');
     return;
   }
   const stored = parsed as Record<string, object>;

@@ -1,17 +1,23 @@
+import { posthog } from '@/native/analytics';
 import { obsPersistStorage } from '@/native/keyValueStore';
+import { setLogLevel } from '@/native/logger';
 
 import { profile$ } from './profile';
 import { checkIns$, habits$ } from './records';
 import { SEED_HABIT_UID } from './seeds';
-import { captureReferrer, firstParam, handleAppStateChange, prepareApp, utmSourceOf } from './startup';
+import {
+  captureInstallReferrer,
+  captureReferrer,
+  firstParam,
+  handleAppStateChange,
+  prepareApp,
+  utmSourceOf,
+} from './startup';
 import { ui$ } from './ui';
 
-jest.mock('@/native/analytics', () => ({ posthog: { identify: jest.fn(), capture: jest.fn() } }));
+jest.mock('@/native/installReferrer', () => ({ getInstallReferrer: jest.fn() }));
+const mockReferrer = jest.requireMock<{ getInstallReferrer: jest.Mock }>('@/native/installReferrer');
 jest.mock('@/native/crashReports', () => ({ setCrashCollectionEnabled: jest.fn(), setUserId: jest.fn() }));
-// The factories run when the imports above are evaluated, before this module's own constants.
-const mockPosthog = jest.requireMock<{ posthog: Record<'identify' | 'capture', jest.Mock> }>(
-  '@/native/analytics',
-).posthog;
 const mockCrash =
   jest.requireMock<Record<'setCrashCollectionEnabled' | 'setUserId', jest.Mock>>('@/native/crashReports');
 jest.mock('expo-device', () => ({
@@ -23,10 +29,18 @@ jest.mock('expo-device', () => ({
   osVersion: '15',
 }));
 
+// The real bridge over a client whose calls are watched; the bridge must survive them throwing.
+let mockPosthog: Record<'identify' | 'capture', jest.SpyInstance>;
+
 const UUID_V7 = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(() => {
   jest.resetAllMocks();
+  mockPosthog = {
+    identify: jest.spyOn(posthog, 'identify').mockImplementation(() => {}),
+    capture: jest.spyOn(posthog, 'capture').mockImplementation(() => posthog),
+  };
+  setLogLevel('warn');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   profile$.uid.set('');
   profile$.consentRequested.set(false);
@@ -35,7 +49,10 @@ beforeEach(() => {
   for (const key of obsPersistStorage.getAllKeys()) obsPersistStorage.remove(key);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLogLevel('silent');
+});
 
 describe('prepareApp', () => {
   test('first start: a new id, the seeds stored, "Joined" with Unknown for missing device facts', () => {
@@ -81,7 +98,7 @@ describe('prepareApp', () => {
     });
     mockCrash.setCrashCollectionEnabled.mockImplementation(() => Promise.reject(new Error('no module')));
     expect(prepareApp()).toBe(true);
-    expect(console.warn).toHaveBeenCalledWith('Analytics identify failed:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('[Analytics] Could not identify the user:', expect.any(Error));
     expect(ui$.consentDialogOpen.peek()).toBe(true);
   });
 
@@ -124,6 +141,23 @@ describe('referrer', () => {
     captureReferrer('store');
     expect(profile$.referrer.peek()).toBe('store');
     expect(mockPosthog.capture).toHaveBeenCalledWith('Referrer', { utm_source: 'store' });
+  });
+});
+
+describe("the store's install referrer", () => {
+  test.each<[string, () => Promise<string | undefined>, string | undefined]>([
+    ['a referrer with utm_source', async () => 'utm_source=play&utm_medium=organic', 'play'],
+    ['a referrer without it', async () => 'utm_medium=organic', undefined],
+    ['no referrer', async () => undefined, undefined],
+    ['a failing service', async () => Promise.reject(new Error('no service')), undefined],
+  ])('%s', async (_case, answer, recorded) => {
+    profile$.uid.set('0194aaaa-0000-7000-8000-000000000000');
+    profile$.referrer.set(undefined);
+    mockReferrer.getInstallReferrer.mockImplementation(answer);
+    await expect(captureInstallReferrer()).resolves.toBeUndefined();
+    expect(profile$.referrer.peek()).toBe(recorded);
+    if (recorded) expect(mockPosthog.capture).toHaveBeenCalledWith('Referrer', { utm_source: recorded });
+    else expect(mockPosthog.capture).not.toHaveBeenCalled();
   });
 });
 

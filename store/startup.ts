@@ -1,14 +1,18 @@
-import { Appearance, type AppStateStatus } from 'react-native';
 import { v7 as uuidv7 } from 'uuid';
 
-import { posthog } from '@/native/analytics';
+import { capture, identify } from '@/native/analytics';
+import { onSystemColorSchemeChange } from '@/native/appearance';
 import { setCrashCollectionEnabled, setUserId } from '@/native/crashReports';
 import { getDeviceProperties } from '@/native/deviceInfo';
+import { getInstallReferrer } from '@/native/installReferrer';
 import { obsPersistStorage } from '@/native/keyValueStore';
+import { createLogger, logger } from '@/native/logger';
 
 import { profile$ } from './profile';
 import { categories$, habits$, reloadCheckInsFromStorage } from './records';
 import { ui$ } from './ui';
+
+const log = createLogger('Startup');
 
 /** Whether a data migration must run before the first-run test; none exists on Android. */
 export function hasPendingMigration(): boolean {
@@ -16,33 +20,32 @@ export function hasPendingMigration(): boolean {
 }
 
 export function performAppGroupMigration(): void {
-  console.log('App Group Migration not needed on Android.');
+  logger.info('App Group Migration not needed on Android.');
 }
 
 /**
- * Telemetry and crash-report calls are fire-and-forget: a missing native module
- * or an unconfigured client must never stop the start of the app.
+ * Crash-report calls are fire-and-forget: a missing native module must never
+ * stop the start of the app.
  */
 function bestEffort(label: string, call: () => unknown) {
   try {
     const result = call();
     if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch((error: unknown) => console.warn(`${label} failed:`, error));
+      (result as Promise<unknown>).catch((error: unknown) => log.warn(`${label} failed:`, error));
     }
   } catch (error) {
-    console.warn(`${label} failed:`, error);
+    log.warn(`${label} failed:`, error);
   }
 }
 
 function firstRun() {
   const uid = uuidv7();
   profile$.uid.set(uid);
-  bestEffort('Analytics identify', () => posthog.identify(uid));
+  identify(uid);
   // The widgets read these tables before the user has changed anything.
   obsPersistStorage.set('habits', JSON.stringify(habits$.peek()));
   obsPersistStorage.set('categories', JSON.stringify(categories$.peek()));
-  const device = getDeviceProperties();
-  bestEffort('Analytics capture', () => posthog.capture('Joined', { user_id: uid, ...device }));
+  capture('Joined', { user_id: uid, ...getDeviceProperties() });
 }
 
 /**
@@ -58,19 +61,19 @@ export function prepareApp(): boolean {
       else firstRun();
     }
     const uid = profile$.uid.peek();
-    bestEffort('Analytics identify', () => posthog.identify(uid));
+    identify(uid);
     bestEffort('Crash reports user id', () => setUserId(uid));
     if (!profile$.consentRequested.peek()) ui$.consentDialogOpen.set(true);
     bestEffort('Crash report switch', () => setCrashCollectionEnabled(profile$.enableCrashlytics.peek()));
     return true;
   } catch (error) {
-    console.warn('Error preparing app:', error);
+    logger.warn('Error preparing app:', error);
     return false;
   }
 }
 
 /** The widgets may have checked habits in while the app was away. */
-export function handleAppStateChange(state: AppStateStatus) {
+export function handleAppStateChange(state: string) {
   if (state === 'active') reloadCheckInsFromStorage();
 }
 
@@ -91,14 +94,23 @@ export function firstParam(value: string | string[] | undefined): string | undef
 export function captureReferrer(value: string | undefined) {
   if (!value) return;
   profile$.referrer.set(value);
-  bestEffort('Analytics identify', () => posthog.identify(profile$.uid.peek()));
-  bestEffort('Analytics capture', () => posthog.capture('Referrer', { utm_source: value }));
+  identify(profile$.uid.peek());
+  capture('Referrer', { utm_source: value });
+}
+
+/** Asks the store where this install came from and records its `utm_source`. Never rejects. */
+export async function captureInstallReferrer(): Promise<void> {
+  let referrer: string | undefined;
+  try {
+    referrer = await getInstallReferrer();
+  } catch {
+    // No referrer service here, or it answered with an error: nothing to record.
+    return;
+  }
+  captureReferrer(referrer ? utmSourceOf(referrer) : undefined);
 }
 
 /** Writes the system colour scheme into the profile, which the resolved theme follows. */
 export function followSystemColorScheme(): () => void {
-  const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-    profile$.systemTheme.set(colorScheme === 'dark' ? 'dark' : 'light');
-  });
-  return () => subscription.remove();
+  return onSystemColorSchemeChange((scheme) => profile$.systemTheme.set(scheme));
 }

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh with jest.isolateModules */
 // Helpers for the stores' own tests (never imported by the app).
 import type { KeyValueStore } from '@/native/keyValueStore';
+import { getLogLevel } from '@/native/logger';
 
 /**
  * Lets the sync layer finish its saves: it queues them in a microtask and then
@@ -71,6 +72,8 @@ export function loadStores(
     } else {
       jest.dontMock('expo');
     }
+    // The fresh copy of the logger logs at the level the test asked for.
+    (require('@/native/logger') as typeof import('@/native/logger')).setLogLevel(getLogLevel());
     const keyValue = require('@/native/keyValueStore') as LoadedStores['keyValue'];
     for (const [key, value] of Object.entries(stored)) {
       keyValue.obsPersistStorage.set(key, typeof value === 'string' ? value : JSON.stringify(value));

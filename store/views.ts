@@ -34,7 +34,12 @@ export function memoise<A extends unknown[], T>(key: (...args: A) => string, mak
   };
 }
 
-const checkInIndex = new CheckInIndex(checkIns$);
+/**
+ * Live check-ins by habit and day. Views read it through `track`; an action that
+ * needs one day's count asks it directly, without making a view that would be
+ * kept for the life of the app.
+ */
+export const checkInIndex = new CheckInIndex(checkIns$);
 
 // Categories
 

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { HitSlopLayerModule, HitSlopLayerProps } from './HitSlopLayer.types';
+
 /**
  * Browsers ignore `hitSlop`: a transparent layer inside the pressable, reaching
  * beyond its edges, gives it the same larger touch area. Placed before the
  * pressable's face, it lies under it and takes no space in the layout.
  */
-export function HitSlopLayer({ hitSlop, testID }: { hitSlop: number; testID?: string }) {
+export function HitSlopLayer({ hitSlop, testID }: HitSlopLayerProps) {
   return (
     <View
       testID={testID}
@@ -13,3 +15,5 @@ export function HitSlopLayer({ hitSlop, testID }: { hitSlop: number; testID?: st
     />
   );
 }
+
+export default { HitSlopLayer } satisfies HitSlopLayerModule;

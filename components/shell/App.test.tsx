@@ -12,13 +12,12 @@ jest.mock('expo-router', () => ({
   SplashScreen: { preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) },
   useGlobalSearchParams: jest.fn(() => ({})),
 }));
-jest.mock('@/native/installReferrer', () => ({ getInstallReferrer: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('@/store/startup', () => ({
   prepareApp: jest.fn(() => true),
   captureReferrer: jest.fn(),
+  captureInstallReferrer: jest.fn(() => Promise.resolve()),
   followSystemColorScheme: jest.fn(),
   handleAppStateChange: jest.fn(),
-  utmSourceOf: jest.fn(),
   firstParam: (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) || undefined,
 }));
 jest.mock('@/store/profile', () => {

@@ -5,16 +5,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts } from '@/config/fonts';
-import { getInstallReferrer } from '@/native/installReferrer';
 import { savedProfile$ } from '@/store/profile';
 import { savedCategories$, savedCheckIns$, savedHabits$ } from '@/store/records';
 import {
+  captureInstallReferrer,
   captureReferrer,
   firstParam,
   followSystemColorScheme,
   handleAppStateChange,
   prepareApp,
-  utmSourceOf,
 } from '@/store/startup';
 
 import { RootLayoutNav } from './RootLayoutNav';
@@ -45,12 +44,7 @@ function useReferrerCapture(ready: boolean) {
   }, [ready, fromLink]);
 
   useEffect(() => {
-    if (!ready) return;
-    getInstallReferrer()
-      .then((referrer) => captureReferrer(referrer ? utmSourceOf(referrer) : undefined))
-      .catch(() => {
-        // No referrer service here, or it answered with an error: nothing to record.
-      });
+    if (ready) void captureInstallReferrer();
   }, [ready]);
 }
 

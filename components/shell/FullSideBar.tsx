@@ -1,6 +1,5 @@
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { lightColors } from '@/components/shared/accentColors';
 import { AddHabitButton } from '@/components/shared/AddHabitButton';
@@ -8,6 +7,8 @@ import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
 import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
 import { SVGDLIcon } from '@/components/shared/SVGDLIcon';
 import { Button, useMedia, XStack, YStack } from '@/components/ui';
+import { openLink } from '@/native/links';
+import { createLogger } from '@/native/logger';
 import { habitColors } from '@/store/gridConstants';
 import { ui$ } from '@/store/ui';
 
@@ -19,13 +20,15 @@ import { pressTab } from './tabPress';
 
 export const SIDE_COLUMN_WIDTH = 300;
 
+const log = createLogger('Sidebar');
+
 function openSitePage(path: SitePage) {
   const url = sitePage(path);
   if (!url) {
-    console.warn('No site address is configured for this build (EXPO_PUBLIC_SITE_URL).');
+    log.warn('No site address is configured for this build (EXPO_PUBLIC_SITE_URL).');
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open link:', error));
+  openLink(url);
 }
 
 function Sidebar() {

@@ -2,7 +2,7 @@ import { useValue } from '@legendapp/state/react';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { PostHogProvider } from 'posthog-react-native';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,25 +31,6 @@ export const TOAST_DURATION_MS = 6000;
 /** Automatic capture: app lifecycle only; no touches and no screens. */
 const autocapture = { captureTouches: false, captureScreens: false, captureAppLifecycleEvents: true } as const;
 
-/**
- * Session replay runs only once the user has saved the consent choices with
- * telemetry on: the consent text promises a choice, so nothing is recorded
- * before it was made. The client keeps its default masking of inputs and images.
- */
-function useSessionReplaySwitch() {
-  const enableTelemetry = useValue(profile$.enableTelemetry);
-  const consentRequested = useValue(profile$.consentRequested);
-  const allowed = enableTelemetry && consentRequested;
-  useEffect(() => {
-    try {
-      const result = allowed ? posthog.startSessionRecording() : posthog.stopSessionRecording();
-      Promise.resolve(result).catch((error: unknown) => console.warn('Session replay switch failed:', error));
-    } catch (error) {
-      console.warn('Session replay switch failed:', error);
-    }
-  }, [allowed]);
-}
-
 type ProviderProps = { children: ReactNode } & Partial<
   Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'>
 >;
@@ -58,7 +39,6 @@ export function Provider({ children, ...rest }: ProviderProps) {
   const resolvedTheme = useValue(profile$.resolvedTheme);
   const pixelFont = useValue(profile$.pixelFont);
   const fontLanguage = useMemo(() => (pixelFont ? 'default' : 'inter'), [pixelFont]);
-  useSessionReplaySwitch();
 
   const dark = resolvedTheme === 'dark';
   return (

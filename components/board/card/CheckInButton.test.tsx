@@ -5,8 +5,9 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { posthog } from '@/native/analytics';
 import { impact } from '@/native/haptics';
 import { profile$ } from '@/store/profile';
-import { checkIns$ } from '@/store/records';
+import { checkIns$, habits$ } from '@/store/records';
 import type { CheckIn } from '@/store/schemas';
+import { byUid, makeHabit } from '@/store/testing/builders';
 
 import { CheckInButton } from './CheckInButton';
 
@@ -32,16 +33,10 @@ function seed(n: number) {
 
 const liveCount = () => Object.values(checkIns$.peek()).filter((r) => !r.deleted).length;
 
+/** The button reads the goal and the switch from the stored habit, as the actions do. */
 function renderButton(goal: number, allowOverCompletions = false) {
-  return renderWithKit(
-    <CheckInButton
-      habitId={HABIT}
-      checkInDate={DAY}
-      completionsPerDay={goal}
-      allowOverCompletions={allowOverCompletions}
-      bg={GRID}
-    />,
-  );
+  habits$.set(byUid(makeHabit({ uid: HABIT, completionsPerDay: goal, allowOverCompletions })));
+  return renderWithKit(<CheckInButton habitId={HABIT} checkInDate={DAY} bg={GRID} />);
 }
 
 const button = () => screen.getByTestId(`check-in-${HABIT}`);
@@ -136,6 +131,13 @@ describe('what it shows', () => {
     act(() => seed(2));
     expect(screen.getByText('2/2')).toBeTruthy();
     expect(fill()).toBe(GRID);
+  });
+
+  test('follows the goal when the stored habit changes', () => {
+    renderButton(2);
+    expect(screen.getByText('0/2')).toBeTruthy();
+    act(() => habits$[HABIT].completionsPerDay.set(3));
+    expect(screen.getByText('0/3')).toBeTruthy();
   });
 
   test.each<[boolean, number | undefined]>([

@@ -3,10 +3,11 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { Check, CheckCheck } from '@/components/shared/icons/lineIcons';
 import { Text, Theme } from '@/components/ui';
-import { posthog } from '@/native/analytics';
 import { impact } from '@/native/haptics';
 import { longPressCheckIn, tapCheckIn } from '@/store/checkInActions';
+import { getHabitSettingsForDate } from '@/store/habitSettings';
 import { profile$ } from '@/store/profile';
+import { habits$ } from '@/store/records';
 import { checkInsForHabitOnDate$ } from '@/store/views';
 
 import { PressableButton, type PressableButtonProps } from './PressableButton';
@@ -18,27 +19,18 @@ export interface CheckInButtonProps extends Omit<
   habitId: string;
   /** The day to check in, at its local midnight. */
   checkInDate: Date;
-  /** The goal in force on that day. */
-  completionsPerDay: number;
-  allowOverCompletions: boolean;
   /** Fill once the day is complete. */
   bg: string;
 }
 
-/** Fire-and-forget: a failing analytics client must never undo a check-in. */
-function sendCompleted(habitId: string, checkInDate: Date) {
-  try {
-    posthog.capture('Completed Check-in', { habitId, checkInDate: checkInDate.toISOString() });
-  } catch {
-    // dropped on purpose
-  }
-}
-
+/**
+ * Shows and changes one habit's check-ins of one day. The goal in force that
+ * day and the over-completion switch come from the stored habit, here and in
+ * the actions alike, so the button and the rule never disagree.
+ */
 export const CheckInButton = memo(function CheckInButton({
   habitId,
   checkInDate,
-  completionsPerDay,
-  allowOverCompletions,
   bg,
   testID,
   ...rest
@@ -50,19 +42,21 @@ export const CheckInButton = memo(function CheckInButton({
   // One live list per habit and day, not one per render.
   const day$ = useMemo(() => checkInsForHabitOnDate$(habitId, new Date(dayTime)), [habitId, dayTime]);
   const count = useValue(() => day$.get()?.length ?? 0);
+  const completionsPerDay = useValue(() => {
+    const habit = habits$[habitId].get();
+    return habit ? getHabitSettingsForDate(habit, dayTime).completionsPerDay : 1;
+  });
 
   const onPress = useCallback(() => {
-    const day = new Date(dayTime);
-    const outcome = tapCheckIn({ habitId, checkInDate: day, completionsPerDay, allowOverCompletions });
-    if (hapticsOn) impact(outcome.completesDay ? 'heavy' : 'soft');
-    if (outcome.completesDay) sendCompleted(habitId, day);
-  }, [habitId, dayTime, completionsPerDay, allowOverCompletions, hapticsOn]);
+    const outcome = tapCheckIn(habitId, new Date(dayTime));
+    if (hapticsOn && outcome.write !== 'none') impact(outcome.completesDay ? 'heavy' : 'soft');
+  }, [habitId, dayTime, hapticsOn]);
 
   const onLongPress = useCallback(() => {
     // The switch only governs taps: a long press always confirms itself.
     impact('light');
-    longPressCheckIn({ habitId, checkInDate: new Date(dayTime), completionsPerDay, allowOverCompletions });
-  }, [habitId, dayTime, completionsPerDay, allowOverCompletions]);
+    longPressCheckIn(habitId, new Date(dayTime));
+  }, [habitId, dayTime]);
 
   const complete = count >= completionsPerDay;
   const showIcon = completionsPerDay === 1 && count <= 1;

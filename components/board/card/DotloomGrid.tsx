@@ -8,10 +8,8 @@ import { HabitContentSkia } from '@/components/board/grid/HabitContentSkia';
 import { XStack, YStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { findHabitColor, GUTTER_SIZE, habitColors } from '@/store/gridConstants';
-import { getHabitSettingsForDate } from '@/store/habitSettings';
 import { profile$ } from '@/store/profile';
 import { habits$ } from '@/store/records';
-import type { Habit } from '@/store/schemas';
 import { ui$ } from '@/store/ui';
 import { checkInsForHabitDates$ } from '@/store/views';
 
@@ -30,7 +28,6 @@ export interface DotloomGridProps {
   habitName?: string;
   habitDescription?: string;
   habitIcon?: string;
-  allowOverCompletions?: boolean;
   /** One `upperBound` of the habit colours. */
   color?: string;
   numDays?: number;
@@ -54,8 +51,7 @@ export function cardColorOf(color: string | undefined): string {
 }
 
 interface CheckInSlotProps {
-  habit: Habit;
-  allowOverCompletions: boolean;
+  habitId: string;
   bg: string;
 }
 
@@ -63,18 +59,9 @@ interface CheckInSlotProps {
  * Follows the shown day on its own, so picking another day in the calendar
  * strip redraws this button and not the whole card.
  */
-const CheckInSlot = memo(function CheckInSlot({ habit, allowOverCompletions, bg }: CheckInSlotProps) {
+const CheckInSlot = memo(function CheckInSlot({ habitId, bg }: CheckInSlotProps) {
   const day = useValue(ui$.resolvedEndDate);
-  const { completionsPerDay } = getHabitSettingsForDate(habit, day);
-  return (
-    <CheckInButton
-      habitId={habit.uid}
-      checkInDate={day}
-      completionsPerDay={completionsPerDay}
-      allowOverCompletions={allowOverCompletions}
-      bg={bg}
-    />
-  );
+  return <CheckInButton habitId={habitId} checkInDate={day} bg={bg} />;
 });
 
 function DotloomGridBase({
@@ -83,7 +70,6 @@ function DotloomGridBase({
   habitName = 'Habit',
   habitDescription = 'Some description',
   habitIcon = 'rocket',
-  allowOverCompletions = false,
   color = '#bada55',
   numDays = 200,
   endDate,
@@ -160,9 +146,7 @@ function DotloomGridBase({
                   </Marquee>
                 )}
               </Pressable>
-              {enableCheckIn && (
-                <CheckInSlot habit={habit} allowOverCompletions={allowOverCompletions} bg={cardColor} />
-              )}
+              {enableCheckIn && <CheckInSlot habitId={habitId} bg={cardColor} />}
             </XStack>
           )}
           {enableMetabar && <Metabar habitId={habitId} color={cardColor} />}
@@ -199,7 +183,6 @@ const comparedProps = [
   'habitName',
   'habitDescription',
   'habitIcon',
-  'allowOverCompletions',
   'color',
   'numDays',
   'scrollToEnd',

@@ -7,7 +7,7 @@ import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
 import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
 import { Popover, useToastController } from '@/components/ui';
-import { archiveHabit } from '@/store/checkInActions';
+import { archiveHabit } from '@/store/habitActions';
 import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 

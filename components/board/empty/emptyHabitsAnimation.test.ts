@@ -9,6 +9,8 @@ type Skia = typeof import('@shopify/react-native-skia');
 function loadWith(make: (json: string) => SkSkottieAnimation) {
   let result: { animation: SkSkottieAnimation | null; make: jest.SpyInstance } | undefined;
   jest.isolateModules(() => {
+    // A fresh copy of the logger too, which starts silent like every one under test.
+    (require('@/native/logger') as typeof import('@/native/logger')).setLogLevel('warn');
     const { Skia } = require('@shopify/react-native-skia') as Skia;
     const spy = jest.spyOn(Skia.Skottie, 'Make').mockImplementation(make);
     const { emptyHabitsAnimation } = require('./emptyHabitsAnimation') as typeof import('./emptyHabitsAnimation');
@@ -33,6 +35,6 @@ test('a player that cannot parse it leaves no animation and says so', () => {
     throw new Error('no player');
   });
   expect(animation).toBeNull();
-  expect(warn).toHaveBeenCalledWith('The empty-list animation could not be loaded:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith('[EmptyHabits] The empty-list animation could not be loaded:', expect.any(Error));
   warn.mockRestore();
 });

@@ -1,13 +1,11 @@
 import { Canvas } from '@shopify/react-native-skia';
-import type { ReactNode } from 'react';
 
-export interface GridCanvasProps {
-  width: number;
-  height: number;
-  children: ReactNode;
-}
+import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
 
-/** The one canvas that draws a whole grid. */
+export type { GridCanvasProps } from './GridCanvas.types';
+
 export function GridCanvas({ width, height, children }: GridCanvasProps) {
   return <Canvas style={{ width, height }}>{children}</Canvas>;
 }
+
+export default { GridCanvas } satisfies GridCanvasModule;

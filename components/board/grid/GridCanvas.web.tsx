@@ -3,9 +3,9 @@ import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconcile
 import { SkiaViewNativeId } from '@shopify/react-native-skia/lib/module/views/SkiaViewNativeId';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { GridCanvasProps } from './GridCanvas';
+import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
 
-export type { GridCanvasProps } from './GridCanvas';
+export type { GridCanvasProps } from './GridCanvas.types';
 
 interface PictureViewRegistry {
   views: Record<string, unknown>;
@@ -114,3 +114,5 @@ export function GridCanvas({ width, height, children }: GridCanvasProps) {
 
   return <canvas ref={target} style={{ width, height, display: 'block' }} />;
 }
+
+export default { GridCanvas } satisfies GridCanvasModule;

@@ -2,6 +2,9 @@ import { loadData, type SkFont, Skia, type SkTypeface } from '@shopify/react-nat
 import { useEffect, useState } from 'react';
 
 import { interFontFile, silkscreenFontFile } from '@/config/fonts';
+import { createLogger } from '@/native/logger';
+
+const log = createLogger('Grid');
 
 const FONT_SIZE = 9;
 
@@ -14,7 +17,7 @@ function loadTypeface(source: number): Promise<SkTypeface | null> {
   let pending = typefaces.get(source);
   if (!pending) {
     pending = loadData(source, (data) => Skia.Typeface.MakeFreeTypeFaceFromData(data)).catch((error: unknown) => {
-      console.warn('Could not load the grid label font:', error);
+      log.warn('Could not load the grid label font:', error);
       return null;
     });
     typefaces.set(source, pending);

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { MouseDragScrollModule } from './useMouseDragScroll.types';
+
 /** Pointer travel that turns a press into a drag, in CSS pixels. */
 const DRAG_THRESHOLD = 5;
 
@@ -66,3 +68,5 @@ export function useMouseDragScroll(scrollRef: RefObject<ScrollView | null>): voi
     };
   }, [scrollRef]);
 }
+
+export default { useMouseDragScroll } satisfies MouseDragScrollModule;

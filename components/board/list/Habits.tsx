@@ -93,7 +93,6 @@ export function Habits() {
         habitIcon={item.icon}
         habitName={item.name}
         habitDescription={item.description}
-        allowOverCompletions={item.allowOverCompletions}
         color={item.color}
         numDays={CARD_DAYS}
         endDate={today}

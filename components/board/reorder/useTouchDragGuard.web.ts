@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { TouchDragGuard } from './useTouchDragGuard';
+import type { TouchDragGuard, TouchDragGuardModule } from './useTouchDragGuard.types';
 
 /**
  * In a browser a finger that moves over a scrolling list is taken by the page
@@ -41,3 +41,5 @@ export function useTouchDragGuard(): TouchDragGuard {
 
   return useMemo(() => ({ attach, arm }), [attach, arm]);
 }
+
+export default { useTouchDragGuard } satisfies TouchDragGuardModule;

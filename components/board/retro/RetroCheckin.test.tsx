@@ -9,7 +9,7 @@ import { type ReactNode, useState } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
-import { checkIns$ } from '@/store/records';
+import { checkIns$, habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
 
 import { RetroCheckin } from './RetroCheckin';
@@ -121,7 +121,9 @@ function ToastProbe() {
   return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
 }
 
+/** The habit is stored as in the app: the check-in buttons read its goals from the store. */
 function show(habit: Habit = HABIT) {
+  habits$.set({ [habit.uid]: habit });
   return renderWithKit(
     <ToastProvider>
       <Picker>

@@ -5,7 +5,6 @@ import { memo } from 'react';
 import { CheckInButton } from '@/components/board/card/CheckInButton';
 import { Text, XStack, YStack } from '@/components/ui';
 import { clearTime } from '@/store/dayClock';
-import { getHabitSettingsForDate } from '@/store/habitSettings';
 import type { Habit } from '@/store/schemas';
 
 export interface RetroCheckinDayRowProps {
@@ -20,7 +19,6 @@ export interface RetroCheckinDayRowProps {
 function DayRow({ day, monthName, year, gridColor, habit }: RetroCheckinDayRowProps) {
   // The picker's own date, not a parse of the title: the row checks in exactly the day it lists.
   const checkInDate = clearTime(day.$date);
-  const { completionsPerDay } = getHabitSettingsForDate(habit, checkInDate);
   const title = `${day.day} ${monthName} ${year}`;
 
   return (
@@ -34,8 +32,6 @@ function DayRow({ day, monthName, year, gridColor, habit }: RetroCheckinDayRowPr
       <CheckInButton
         habitId={habit.uid}
         checkInDate={checkInDate}
-        completionsPerDay={completionsPerDay}
-        allowOverCompletions={habit.allowOverCompletions ?? false}
         bg={gridColor ?? '$background'}
         testID={`retro-check-in-${format(checkInDate, 'yyyy-MM-dd')}`}
       />

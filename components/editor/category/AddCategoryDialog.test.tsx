@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { posthog } from '@/native/analytics';
 import { categories$ } from '@/store/records';
 import type { Category } from '@/store/schemas';
 
 import { AddCategoryDialog } from './AddCategoryDialog';
 
-const mockCapture = jest.fn();
-jest.mock('@/native/analytics', () => ({ posthog: { capture: (...args: unknown[]) => mockCapture(...args) } }));
+const mockCapture = jest.spyOn(posthog, 'capture').mockImplementation(() => posthog);
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const NOW = new Date(2025, 4, 2, 9, 30).getTime();
@@ -107,7 +107,7 @@ test('adding writes the name as typed with the chosen icon, reports it once and 
   expect(onAdd).toHaveBeenCalledWith(added.uid);
   expect(onEdit).toHaveBeenLastCalledWith(undefined);
   expect(onOpenChange).toHaveBeenLastCalledWith(false);
-  expect(mockCapture.mock.calls).toEqual([['Category Created']]);
+  expect(mockCapture.mock.calls).toEqual([['Category Created', undefined]]);
 });
 
 test('editing loads the stored fields and saves under the same uid, order and creation time', async () => {

@@ -7,6 +7,7 @@ import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import { Icon } from '@/components/shared/icons/Icon';
 import { type IconSet, loadIconSet } from '@/components/shared/icons/loadIconSet';
 import { Button, Input, Text, useToastController, View, XStack, YStack } from '@/components/ui';
+import { createLogger } from '@/native/logger';
 import { CATEGORY_NAME_MAX_LENGTH, saveCategory } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
 import { categories$ } from '@/store/records';
@@ -28,6 +29,8 @@ interface FormState {
   categoryIcon: string;
   nameError: boolean;
 }
+
+const log = createLogger('Icons');
 
 const EMPTY: FormState = { search: '', categoryName: '', categoryIcon: '', nameError: false };
 
@@ -68,7 +71,7 @@ const IconGrid = memo(function IconGrid({ search, selectedIcon, onSelected }: Ic
       .then((set) => {
         if (mounted) setIconSet(set.iconMetaDataList);
       })
-      .catch((error: unknown) => console.warn('[Icons] Could not load the icon set:', error));
+      .catch((error: unknown) => log.warn('Could not load the icon set:', error));
     return () => {
       mounted = false;
     };

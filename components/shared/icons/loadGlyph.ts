@@ -1,6 +1,10 @@
+import { createLogger } from '@/native/logger';
+
 import type { Glyph } from './habitIconGlyphs';
 import { iconGlyphTable } from './iconGlyphTable';
 import { importGlyphModule } from './importers';
+
+const log = createLogger('Icons');
 
 type GlyphModule = typeof import('./habitIconGlyphs');
 
@@ -47,7 +51,7 @@ export function loadGlyph(name: string | undefined): Promise<Glyph | undefined> 
       },
       (error: unknown) => {
         pending.delete(name);
-        console.warn('Could not load the icon glyphs:', error);
+        log.warn('Could not load the icon glyphs:', error);
         return undefined;
       },
     );

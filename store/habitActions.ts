@@ -1,0 +1,33 @@
+import { createLogger } from '@/native/logger';
+import { cancelScheduledNotification, getScheduledNotifications } from '@/native/notifications';
+
+import { habits$ } from './records';
+import { ui$ } from './ui';
+
+const log = createLogger('Habits');
+
+async function cancelRemindersOf(habitId: string): Promise<void> {
+  try {
+    const scheduled = await getScheduledNotifications();
+    const mine = scheduled.filter(({ data }) => data.habitId === habitId);
+    await Promise.all(mine.map(({ id }) => cancelScheduledNotification(id).catch(() => {})));
+  } catch (error) {
+    // The archive has already happened; a reminder left behind is less harm
+    // than an archive that looks failed.
+    log.warn('Could not cancel the reminders of an archived habit:', error);
+  }
+}
+
+/**
+ * Archives a habit: it leaves every active list, loses its reminders and is
+ * no longer the analytics choice. The returned promise settles once the
+ * scheduled reminders are cancelled; it never rejects and nobody needs to
+ * wait for it.
+ */
+export function archiveHabit(habitId: string): Promise<void> {
+  // Assigning to a uid the store does not hold would create a half record.
+  if (!habits$[habitId].peek()) return Promise.resolve();
+  habits$[habitId].assign({ deleted: true, updatedAt: Date.now(), reminders: [] });
+  if (ui$.analyticsHabitUID.peek() === habitId) ui$.analyticsHabitUID.set(undefined);
+  return cancelRemindersOf(habitId);
+}
