@@ -14,8 +14,11 @@ const AT_LEAST_ONCE = 'Must complete at least once';
  * grid. `completionsPerDay` is also bounded, since a long press writes one
  * record per required completion and the grid builds one shade per step.
  */
+/** Most completions a day may ask for. */
+export const MAX_COMPLETIONS_PER_DAY = 1000;
+
 const count = () => z.number().int('Must be a whole number').min(1, AT_LEAST_ONCE);
-const completionsCount = () => count().max(1000, 'Must be at most 1000');
+const completionsCount = () => count().max(MAX_COMPLETIONS_PER_DAY, `Must be at most ${MAX_COMPLETIONS_PER_DAY}`);
 
 const settingsCommon = {
   effectiveFrom: z.number(),

@@ -58,14 +58,10 @@ const routes: Record<string, ComponentType> = {
 describe('route table', () => {
   test.each([
     ['/', 'home screen', '/'],
-    ['/habit', 'placeholder-Add Habit', '/habit/new'],
-    ['/habit/new', 'placeholder-Add Habit', '/habit/new'],
-    ['/(habits)/habit/new', 'placeholder-Add Habit', '/habit/new'],
-    [
-      '/habit/0194aaaa-0000-7000-8000-000000000000',
-      'placeholder-Edit Habit',
-      '/habit/0194aaaa-0000-7000-8000-000000000000',
-    ],
+    ['/habit', 'habit-form', '/habit/new'],
+    ['/habit/new', 'habit-form', '/habit/new'],
+    ['/(habits)/habit/new', 'habit-form', '/habit/new'],
+    ['/habit/0194aaaa-0000-7000-8000-000000000000', 'habit-form', '/habit/0194aaaa-0000-7000-8000-000000000000'],
     ['/analytics', 'placeholder-Analytics', '/analytics'],
     ['/settings', 'placeholder-Settings', '/settings'],
     ['/settings/general', 'placeholder-General', '/settings/general'],
@@ -83,7 +79,7 @@ describe('route table', () => {
 
   test('an unknown habit uid reaches the form unchanged', async () => {
     const router = renderRouter(routes, { initialUrl: '/habit/not-a-habit' });
-    expect(await screen.findByTestId('placeholder-Edit Habit')).toBeTruthy();
+    expect(await screen.findByTestId('habit-form')).toBeTruthy();
     expect(router.getSearchParams()).toEqual({ habitId: 'not-a-habit' });
   });
 
@@ -98,7 +94,7 @@ describe('route table', () => {
 
   test("tab presses switch tabs and lead back to a tab's root", async () => {
     const router = renderRouter(routes, { initialUrl: '/habit/new' });
-    await screen.findByTestId('placeholder-Add Habit');
+    await screen.findByTestId('habit-form');
     await act(async () => fireEvent.press(screen.getByTestId('tab-(habits)')));
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(router.getPathname()).toBe('/');

@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { AddHabit } from '@/components/editor/form/AddHabit';
 
 export default function AddHabitScreen() {
-  const { habitId } = useLocalSearchParams<{ habitId: string }>();
-  return <NotAvailable title={habitId === 'new' ? 'Add Habit' : 'Edit Habit'} />;
+  return <AddHabit />;
 }

@@ -1,12 +1,14 @@
-import { Slot, Stack, useLocalSearchParams } from 'expo-router';
+import { Slot } from 'expo-router';
 
+import { HabitFormHeader } from '@/components/editor/form/HabitFormHeader';
+import { HabitFormProvider } from '@/components/editor/form/HabitFormProvider';
+
+// The form lives here, above the screen, so that the header's save control and the body share it.
 export default function AddHabitLayout() {
-  const { habitId } = useLocalSearchParams<{ habitId?: string }>();
-  const title = !habitId || habitId === 'new' ? 'Add Habit' : 'Edit Habit';
   return (
-    <>
-      <Stack.Screen options={{ title }} />
+    <HabitFormProvider>
+      <HabitFormHeader />
       <Slot />
-    </>
+    </HabitFormProvider>
   );
 }

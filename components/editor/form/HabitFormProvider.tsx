@@ -1,0 +1,39 @@
+import { useLocalSearchParams } from 'expo-router';
+import { type ReactNode, useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { v7 as uuidv7 } from 'uuid';
+
+import { currentDay } from '@/store/dayClock';
+import { type HabitFormValues, habitFormValues, newHabitValues, storedHabit } from '@/store/habitForm';
+import { habits$ } from '@/store/records';
+import type { Habit } from '@/store/schemas';
+
+import { habitFormResolver } from './habitFormResolver';
+
+function valuesFor(habitId: string | undefined, fresh: HabitFormValues): HabitFormValues {
+  const habit = storedHabit(habits$.peek(), habitId);
+  return habit ? habitFormValues(habit, currentDay.peek()) : fresh;
+}
+
+/**
+ * The one form of the habit editor, shared by the header's save control and
+ * the body. A new habit's uid and times are drawn once, when the editor
+ * opens, and survive every reset. The form follows the stored habit: it is
+ * reset when the habit changes in the store, and at no other time.
+ */
+export function HabitFormProvider({ children }: { children: ReactNode }) {
+  const { habitId } = useLocalSearchParams<{ habitId?: string }>();
+  const [fresh] = useState(() => newHabitValues(uuidv7(), Date.now()));
+  const [initial] = useState(() => valuesFor(habitId, fresh));
+  const form = useForm<HabitFormValues, unknown, Habit>({ resolver: habitFormResolver, defaultValues: initial });
+  const { reset } = form;
+
+  useEffect(() => {
+    const load = () => reset(valuesFor(habitId, fresh));
+    load();
+    if (!storedHabit(habits$.peek(), habitId)) return;
+    return habits$[habitId as string].onChange(load);
+  }, [habitId, fresh, reset]);
+
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
