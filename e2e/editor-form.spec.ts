@@ -26,6 +26,9 @@ async function expectSaveControls(page: Page, size: SizeName, label: string) {
 for (const size of Object.keys(sizes) as SizeName[]) {
   test(`the add button opens an empty form, and every field can be filled (${size})`, async ({ openApp, snap }) => {
     const page = await openApp({ size, preload: { profile: answeredProfile() } });
+    await expect(page.getByTestId(`habit-card-${SEED}`)).toBeVisible();
+    // The board prefetches the editor's route, but builds no hidden form.
+    await expect(page.getByTestId('habit-form')).toHaveCount(0);
     await page.getByRole('button', { name: 'Add habit' }).click();
     await expect(page).toHaveURL(/\/habit\/new$/);
     await expect(field(page, 'name')).toBeVisible();

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { v7 as uuidv7 } from 'uuid';
@@ -16,12 +16,26 @@ function valuesFor(habitId: string | undefined, fresh: HabitFormValues): HabitFo
 }
 
 /**
+ * The editor is built when it is first shown, not when the board prefetches
+ * its route: a hidden form would draw a new habit's uid and times long
+ * before the user opens it, and put a second set of the category chips into
+ * the board's page.
+ */
+export function HabitFormProvider({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  // Once shown it stays built, also while a dialog or another screen covers it.
+  if (focused && !shown) setShown(true);
+  return shown || focused ? <HabitForm>{children}</HabitForm> : null;
+}
+
+/**
  * The one form of the habit editor, shared by the header's save control and
  * the body. A new habit's uid and times are drawn once, when the editor
  * opens, and survive every reset. The form follows the stored habit: it is
  * reset when the habit changes in the store, and at no other time.
  */
-export function HabitFormProvider({ children }: { children: ReactNode }) {
+function HabitForm({ children }: { children: ReactNode }) {
   const { habitId } = useLocalSearchParams<{ habitId?: string }>();
   const [fresh] = useState(() => newHabitValues(uuidv7(), Date.now()));
   const [initial] = useState(() => valuesFor(habitId, fresh));
