@@ -1,6 +1,5 @@
 // The editor's line icons, themed so that they take the colour and size of the
 // kit control that hosts them.
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import {
   AlarmClock,
   ArrowRight,
@@ -12,6 +11,7 @@ import {
   Minus,
   Pencil,
   Plus,
+  themedLineIcon,
   Trash2,
   X,
 } from '@/components/shared/icons/lineIcons';

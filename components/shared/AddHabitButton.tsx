@@ -1,9 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Button, type ButtonProps } from 'tamagui';
+
+import { Button, type ButtonProps } from '@/components/ui';
 
 import { HIT_SLOP } from './hitSlop';
-import { Plus } from './icons/controlIcons';
+import { Plus as PlusGlyph, themedLineIcon } from './icons/lineIcons';
+
+const Plus = themedLineIcon(PlusGlyph);
 
 export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type FontSizeTokens, Text, type TextProps, Theme } from 'tamagui';
+
+import { type FontSizeTokens, Text, type TextProps, Theme } from '@/components/ui';
 
 import { darkColors, lightColors } from './accentColors';
 import { shuffleColors } from './shuffleColors';

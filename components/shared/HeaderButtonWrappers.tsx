@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'tamagui';
+
+import { View, type ViewProps } from '@/components/ui';
 
 /** Places header elements at the start of a screen header, pulled slightly to the edge. */
 export function HeaderLeftButtonWrapper({ children }: { children?: ReactNode }) {

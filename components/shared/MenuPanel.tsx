@@ -1,6 +1,6 @@
-import type { IconProps } from '@tamagui/helpers-icon';
 import { type FC, Fragment } from 'react';
 
+import type { IconProps } from '@/components/shared/icons/lineIcons';
 import { type ColorTokens, Popover, Separator, type SizeTokens, Text, View, XStack } from '@/components/ui';
 
 /** One action of a pop-over menu: its label, a line icon and what it does. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Button, Label, RadioGroup, type SizeTokens, XStack } from 'tamagui';
+
+import { Button, Label, RadioGroup, type SizeTokens, XStack } from '@/components/ui';
 
 import { HIT_SLOP } from './hitSlop';
 

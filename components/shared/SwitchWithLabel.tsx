@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Label, type SizeTokens, Switch, XStack } from 'tamagui';
+
+import { Label, type SizeTokens, Switch, XStack } from '@/components/ui';
 
 import { HIT_SLOP } from './hitSlop';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
-import { RadioGroup } from 'tamagui';
+
+import { RadioGroup } from '@/components/ui';
 
 import { AddHabitButton } from './AddHabitButton';
 import { HeaderLeftButtonWrapper, HeaderRightButtonWrapper } from './HeaderButtonWrappers';

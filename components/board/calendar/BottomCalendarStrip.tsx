@@ -1,8 +1,7 @@
 import { useValue } from '@legendapp/state/react';
-import { type IconProps, themed } from '@tamagui/helpers-icon';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
-import { type FC, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -12,7 +11,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { SquareArrowRight } from '@/components/shared/icons/lineIcons';
+import { SquareArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
 import { clearTime, currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
@@ -29,7 +28,7 @@ export const BACK_TO_TODAY_MS = 3000;
 /** The wait that lets the list lay out (after it reappears, or after a jump) before it scrolls. */
 const SETTLE_MS = 100;
 
-const BackIcon = themed(SquareArrowRight as unknown as FC<IconProps>);
+const BackIcon = themedLineIcon(SquareArrowRight);
 
 /** `count` days, newest first, starting with `from` itself. */
 export function daysFrom(from: Date, count: number = CALENDAR_STRIP_PAGE_SIZE): Date[] {

@@ -1,9 +1,8 @@
 import { useValue } from '@legendapp/state/react';
-import { type IconProps, themed } from '@tamagui/helpers-icon';
-import { type FC, forwardRef, memo, type ReactNode, useCallback, useEffect } from 'react';
+import { forwardRef, memo, type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { Check } from '@/components/shared/icons/lineIcons';
+import { Check, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { Card, Popover, type TamaguiElement, Text, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { profile$ } from '@/store/profile';
@@ -13,7 +12,7 @@ import type { CardMenuRef } from './HabitCardMenu';
 import { PressableButton } from './PressableButton';
 
 const HINT_MS = 3000;
-const CheckIcon = themed(Check as unknown as FC<IconProps>);
+const CheckIcon = themedLineIcon(Check);
 
 /** Keeps the platform's own context menu from covering the card's menu. */
 export const suppressContextMenu = (event: { preventDefault?: () => void }) => event.preventDefault?.();

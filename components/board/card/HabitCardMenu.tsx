@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { darkColors, lightColors } from '@/components/shared/accentColors';
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
-import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2 } from '@/components/shared/icons/lineIcons';
+import { Archive, ArrowUpDown, CheckCheck, Pencil, Share2, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
 import { Popover, useToastController } from '@/components/ui';
 import { archiveHabit } from '@/store/habitActions';

@@ -1,12 +1,11 @@
 import { useValue } from '@legendapp/state/react';
 import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
-import { type IconProps, themed } from '@tamagui/helpers-icon';
 import { router } from 'expo-router';
-import { type FC, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { Plus } from '@/components/shared/icons/lineIcons';
+import { Plus, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { Button, Text, YStack } from '@/components/ui';
 import { profile$ } from '@/store/profile';
 
@@ -19,7 +18,7 @@ const CANVAS_SIZE = 220;
 /** The artwork is drawn at 1080 units square: a fifth of it, inset by 2, fills the canvas. */
 const ARTWORK_TRANSFORM = [{ translateX: 2 }, { translateY: 2 }, { scale: 0.2 }];
 
-const PlusIcon = themed(Plus as unknown as FC<IconProps>);
+const PlusIcon = themedLineIcon(Plus);
 
 function PixelAnimation({ animation }: { animation: SkSkottieAnimation }) {
   const clock = useClock();

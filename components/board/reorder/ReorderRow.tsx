@@ -1,7 +1,7 @@
-import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { GripVertical } from '@/components/shared/icons/lineIcons';
 import { Text, useTheme, XStack } from '@/components/ui';
 
 import { useStartDrag } from './ReorderList';

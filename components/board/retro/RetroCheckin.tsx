@@ -1,14 +1,16 @@
 import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { useValue } from '@legendapp/state/react';
 import { type DPDay, useContextCalendars, useContextYearsPropGetters } from '@rehookify/datepicker';
-import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
-import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
-import CopyCheckIcon from 'lucide-react-native/icons/copy-check';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useIsSheetForm } from '@/components/shared/dialog';
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
+import {
+  ChevronLeft as ChevronLeftGlyph,
+  ChevronRight as ChevronRightGlyph,
+  CopyCheck as CopyCheckGlyph,
+  themedLineIcon,
+} from '@/components/shared/icons/lineIcons';
 import { AnimatePresence, Button, Separator, Text, useToastController, XStack, YStack } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
 import { findHabitColor } from '@/store/gridConstants';
@@ -24,10 +26,10 @@ import { YearGrid } from './YearGrid';
 
 type Panel = 'none' | 'month' | 'year';
 
-const ChevronLeft = themedLineIcon(ChevronLeftIcon);
-const ChevronRight = themedLineIcon(ChevronRightIcon);
+const ChevronLeft = themedLineIcon(ChevronLeftGlyph);
+const ChevronRight = themedLineIcon(ChevronRightGlyph);
 /** A check mark on stacked pages: the whole month at once. */
-const CopyCheck = themedLineIcon(CopyCheckIcon);
+const CopyCheck = themedLineIcon(CopyCheckGlyph);
 
 const ROW_HEIGHT = 62;
 

@@ -1,12 +1,9 @@
 import { useValue } from '@legendapp/state/react';
-import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import Pencil from 'lucide-react-native/icons/pencil';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
 import { Icon } from '@/components/shared/icons/Icon';
+import { ArrowUpDown, Pencil, themedLineIcon, Trash2 } from '@/components/shared/icons/lineIcons';
 import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
 import { Popover, type SizeTokens, Text, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';

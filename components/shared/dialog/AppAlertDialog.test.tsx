@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'tamagui';
+
+import { Button } from '@/components/ui';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { AppAlertDialog } from './AppAlertDialog';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AlertDialog, YStack } from 'tamagui';
+
+import { AlertDialog, YStack } from '@/components/ui';
 
 export interface AppAlertDialogProps {
   /** Open while the caller's state says so; only the alert's own actions end it. */

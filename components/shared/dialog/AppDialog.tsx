@@ -1,10 +1,13 @@
 import { type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Adapt, Button, Dialog, getTokenValue, isTouchable, Sheet, Text, useMedia, XStack } from 'tamagui';
 
-import { X } from '../icons/controlIcons';
+import { Adapt, Button, Dialog, getTokenValue, isTouchable, Sheet, Text, useMedia, XStack } from '@/components/ui';
+
+import { themedLineIcon, X as XGlyph } from '../icons/lineIcons';
 import type { DialogVariant } from './dialogVariants';
+
+const X = themedLineIcon(XGlyph);
 
 /** Sheets lie above every screen and the navigation, below the toasts. */
 export const SHEET_Z_INDEX = 200000;

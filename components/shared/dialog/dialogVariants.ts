@@ -1,4 +1,4 @@
-import type { SpaceTokens } from 'tamagui';
+import type { SpaceTokens } from '@/components/ui';
 
 /**
  * The choices a dialog makes among the shell's forms. Anything left out takes the shell's

@@ -1,5 +1,11 @@
-// The line icons the screens draw, each taken from its own module: the package
-// root holds the whole catalogue, and the bundler would ship every icon of it.
+// The app's one icon module for line icons. Each icon is taken from its own
+// module: the package root holds the whole catalogue, and the bundler would
+// ship every icon of it. Screens import icons from here only (the linter keeps
+// it so); an icon that is missing gets a line here.
+import { type IconProps, themed } from '@tamagui/helpers-icon';
+import type { LucideProps } from 'lucide-react-native';
+import { type ComponentType, createElement, type FC } from 'react';
+
 export { default as AlarmClock } from 'lucide-react-native/icons/alarm-clock';
 export { default as AlarmClockOff } from 'lucide-react-native/icons/alarm-clock-off';
 export { default as Archive } from 'lucide-react-native/icons/archive';
@@ -11,11 +17,14 @@ export { default as Check } from 'lucide-react-native/icons/check';
 export { default as CheckCheck } from 'lucide-react-native/icons/check-check';
 export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
+export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 export { default as CircleFadingPlus } from 'lucide-react-native/icons/circle-fading-plus';
+export { default as CopyCheck } from 'lucide-react-native/icons/copy-check';
 export { default as Database } from 'lucide-react-native/icons/database';
 export { default as Flame } from 'lucide-react-native/icons/flame';
 export { default as FlameKindling } from 'lucide-react-native/icons/flame-kindling';
+export { default as GripVertical } from 'lucide-react-native/icons/grip-vertical';
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as Link2 } from 'lucide-react-native/icons/link-2';
 export { default as Minus } from 'lucide-react-native/icons/minus';
@@ -28,3 +37,27 @@ export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-
 export { default as SquareArrowRight } from 'lucide-react-native/icons/square-arrow-right';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as X } from 'lucide-react-native/icons/x';
+
+export type { IconProps };
+
+/** A line icon as drawn: a component that takes the icon package's own props. */
+export type LineGlyph = ComponentType<LucideProps>;
+
+/**
+ * The form of a line icon that the kit's controls take (`icon={...}` of a
+ * button or a menu entry): it follows the size, colour and stroke tokens of
+ * the control that hosts it. The kit hands over resolved values (numbers and a
+ * colour), which are what the line icon itself accepts.
+ */
+export function themedLineIcon(glyph: LineGlyph) {
+  const Resolved: FC<IconProps> = ({ size, color, strokeWidth, style, testID }) =>
+    createElement(glyph, {
+      size,
+      // Always a resolved colour by now; a token's variable never reaches this point.
+      color: typeof color === 'string' ? color : undefined,
+      strokeWidth,
+      style,
+      testID,
+    });
+  return themed(Resolved);
+}

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PortalProvider, TamaguiProvider, Theme } from 'tamagui';
 
+import { PortalProvider, TamaguiProvider, Theme } from '@/components/ui';
 import { config } from '@/config/tamagui.config';
 
 export type KitTheme = 'light' | 'dark';
