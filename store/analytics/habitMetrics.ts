@@ -63,7 +63,7 @@ function periodDays(goal: StreakGoal): number {
 
 export interface HealthInput {
   habit: Habit;
-  /** One local midnight per check-in of the window. */
+  /** One local midnight per check-in; the streaks count them all, the other parts those inside the interval. */
   days: readonly number[];
   interval: DayInterval;
   /** What the completion and streak parts are shares of; the interval's length when not given. */
@@ -81,7 +81,13 @@ export interface HealthInput {
 export function calculateHealthScore({ habit, days, interval, span, now }: HealthInput): number {
   const length = span ?? intervalLength(interval);
   const distinct = new Set(days);
-  const completion = distinct.size / length;
+  // Days outside the interval (today's, retro ones from before the creation day) are no part
+  // of what was done within it, and no share of it can pass the whole.
+  const first = dayOf(interval.start);
+  const last = dayOf(interval.end);
+  let done = 0;
+  for (const day of distinct) if (day >= first && day <= last) done++;
+  const completion = Math.min(done / length, 1);
   const bounceBack = calculateBounceBackScore(distinct, interval);
   const consistency = calculateConsistencyScore(days, interval, perDayTarget(habit, interval.end));
   const streaks = calculateStreaks({ dates: days, habit, now });
@@ -97,6 +103,17 @@ export function perDayTarget(habit: Habit, date: Date): number {
   return Number.isFinite(target) && target > 0 ? target : 1;
 }
 
+/** What the cards of one habit are made of, before they become text. */
+export interface HabitMetricValues {
+  metrics: { [K in keyof HabitMetrics]: Metric };
+  /** The active streak as the card judges it; -1 for a habit without a goal. */
+  currentStreak: number;
+  /** The longest streak of the year up to its end or today; -1 for a habit without a goal. */
+  longestStreak: number;
+  /** The local midnight of each of the year's check-ins, one per record. */
+  yearDays: number[];
+}
+
 /**
  * Every card value of one habit for one analytics year. `checkIns` are all of the habit's
  * live check-ins, of every year. Each window compares the local days of check-ins, never
@@ -105,12 +122,32 @@ export function perDayTarget(habit: Habit, date: Date): number {
 export function getHabitMetrics(
   habit: Habit,
   checkIns: readonly CheckIn[] | undefined,
-  { year, now }: MetricsContext,
+  context: MetricsContext,
 ): HabitMetrics {
+  const { metrics } = getHabitMetricValues(habit, checkIns, context);
+  return {
+    habitAge: formatMetric(metrics.habitAge),
+    activeStreak: formatMetric(metrics.activeStreak),
+    totalCompletions: formatMetric(metrics.totalCompletions),
+    bestStreak: formatMetric(metrics.bestStreak),
+    healthScore: formatMetric(metrics.healthScore),
+    bounceBackScore: formatMetric(metrics.bounceBackScore),
+    variabilityScore: formatMetric(metrics.variabilityScore),
+    completionRate: formatMetric(metrics.completionRate),
+  };
+}
+
+/** The numbers behind `getHabitMetrics`, for calculators that combine several habits. */
+export function getHabitMetricValues(
+  habit: Habit,
+  checkIns: readonly CheckIn[] | undefined,
+  { year, now }: MetricsContext,
+): HabitMetricValues {
   const today = dayOf(now);
   const isCurrentYear = year === now.getFullYear();
   const yearStart = new Date(year, 0, 1).getTime();
   const lastDayOfYear = new Date(year, 11, 31).getTime();
+  const windowEnd = isCurrentYear ? today : lastDayOfYear;
   const creationDay = creationDayOf(habit);
 
   const allDays = checkIns?.map((checkIn) => dayOf(checkIn.createdAt));
@@ -120,24 +157,20 @@ export function getHabitMetrics(
   const habitAge =
     creationDay === undefined ? count(0) : count(Math.max(0, differenceInCalendarDays(today, creationDay)));
 
-  let activeStreak: Metric = count(0);
-  if (allDays && yearDays) {
-    // This year's streak may have begun last year; a past year's is judged by its own days.
-    const { currentStreak } = calculateStreaks({ dates: isCurrentYear ? allDays : yearDays, habit, now });
-    activeStreak = currentStreak < 0 ? NONE : count(currentStreak);
-  }
+  // This year's streak may have begun last year; a past year's is judged by its own days.
+  const { currentStreak } = calculateStreaks({ dates: (isCurrentYear ? allDays : yearDays) ?? [], habit, now });
+  const activeStreak: Metric = !allDays ? count(0) : currentStreak < 0 ? NONE : count(currentStreak);
+
+  // Retro check-ins from before the creation day count towards the best streak.
+  const streakDays = yearDays ? inDays(yearDays, yearStart, windowEnd) : [];
+  const { longestStreak } = calculateStreaks({ dates: streakDays, habit, now });
 
   let totalCompletions: Metric = count(0);
   let bestStreak: Metric = count(0);
   if (creationDay !== undefined && yearDays) {
-    const windowEnd = isCurrentYear ? today : lastDayOfYear;
     const from = Math.max(yearStart, creationDay);
     if (from <= windowEnd) totalCompletions = count(inDays(yearDays, from, windowEnd).length);
-
-    // Retro check-ins from before the creation day count towards the best streak.
-    const streakDays = inDays(yearDays, yearStart, windowEnd);
     if (streakDays.length > 0) {
-      const { longestStreak } = calculateStreaks({ dates: streakDays, habit, now });
       if (longestStreak > 0) bestStreak = count(longestStreak);
       else bestStreak = habit.streakGoal === 'none' ? NONE : count(0);
     }
@@ -145,14 +178,19 @@ export function getHabitMetrics(
 
   const scores = scoreMetrics(habit, yearDays, { yearStart, lastDayOfYear, isCurrentYear, today, creationDay, now });
   return {
-    habitAge: formatMetric(habitAge),
-    activeStreak: formatMetric(activeStreak),
-    totalCompletions: formatMetric(totalCompletions),
-    bestStreak: formatMetric(bestStreak),
-    healthScore: formatMetric(scores.health),
-    bounceBackScore: formatMetric(scores.bounceBack),
-    variabilityScore: formatMetric(scores.variability),
-    completionRate: formatMetric(scores.completion),
+    metrics: {
+      habitAge,
+      activeStreak,
+      totalCompletions,
+      bestStreak,
+      healthScore: scores.health,
+      bounceBackScore: scores.bounceBack,
+      variabilityScore: scores.variability,
+      completionRate: scores.completion,
+    },
+    currentStreak,
+    longestStreak,
+    yearDays: yearDays ?? [],
   };
 }
 

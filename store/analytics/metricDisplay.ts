@@ -78,3 +78,19 @@ export function healthLevel(value: string): HealthLevel {
   if (score >= 30) return 'warning';
   return 'empty';
 }
+
+/** The number a value stands for (0.575 for 23 of 40), or nothing for "—" and "N/A". */
+export function metricValue(metric: Metric): number | undefined {
+  switch (metric.kind) {
+    case 'count':
+      return metric.value;
+    case 'mean':
+      return metric.count > 0 ? metric.sum / metric.count : undefined;
+    case 'ratio':
+      return metric.whole > 0 ? metric.part / metric.whole : undefined;
+    case 'score':
+      return Number.isFinite(metric.value) ? metric.value : undefined;
+    default:
+      return undefined;
+  }
+}
