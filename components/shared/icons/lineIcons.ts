@@ -25,6 +25,8 @@ export { default as Database } from 'lucide-react-native/icons/database';
 export { default as Flame } from 'lucide-react-native/icons/flame';
 export { default as FlameKindling } from 'lucide-react-native/icons/flame-kindling';
 export { default as GripVertical } from 'lucide-react-native/icons/grip-vertical';
+export { default as HardDriveDownload } from 'lucide-react-native/icons/hard-drive-download';
+export { default as HardDriveUpload } from 'lucide-react-native/icons/hard-drive-upload';
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as Link2 } from 'lucide-react-native/icons/link-2';
 export { default as Minus } from 'lucide-react-native/icons/minus';

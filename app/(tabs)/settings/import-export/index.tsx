@@ -1,12 +1,3 @@
-import { Stack } from 'expo-router';
+import { ImportExportScreen } from '@/components/settings/importExport/ImportExportScreen';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
-
-export default function ImportExportScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: 'Data Import/Export' }} />
-      <NotAvailable title="Data Import/Export" />
-    </>
-  );
-}
+export default ImportExportScreen;
