@@ -17,8 +17,8 @@ export async function deliverTextFile(fileName: string, text: string, share: Sha
     link.click();
   } finally {
     link.remove();
-    // The download has taken the data by the next task; the URL would hold the text for the page's life.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // Released once the download has surely read it; kept, the URL would hold the text for the page's life.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
   }
   return 'delivered' as const;
 }
