@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { dataFileBridge } from './dataFile';
+import { deliverTextFile, keepBackup, pickJsonFile } from './dataFile';
 
 jest.mock('expo-file-system', () => {
   const written = new Map<string, string>();
@@ -36,7 +36,7 @@ test.each([
   [false, 'sharingUnavailable'],
 ])('an export is written to the cache directory first (sharing available: %s)', async (available, outcome) => {
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(available);
-  await expect(dataFileBridge.deliverTextFile('dotloom-export-x.json', '{}', share)).resolves.toBe(outcome);
+  await expect(deliverTextFile('dotloom-export-x.json', '{}', share)).resolves.toBe(outcome);
   await expect(new File('file:///cache/dotloom-export-x.json').text()).resolves.toBe('{}');
   expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual(
     available
@@ -57,7 +57,7 @@ test('the picker offers files of any type and reads the picked one only when ask
     canceled: false,
     assets: [{ uri: 'file:///cache/picked.json', name: 'picked.json', size: 14, lastModified: 0 }],
   });
-  const picked = await dataFileBridge.pickJsonFile();
+  const picked = await pickJsonFile();
   expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
     type: '*/*',
     copyToCacheDirectory: true,
@@ -73,11 +73,11 @@ test.each([
   ['with an asset without a uri', { canceled: false, assets: [{ uri: '', name: 'x', lastModified: 0 }] }],
 ])('a picker %s gives nothing', async (_, result) => {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(result as DocumentPicker.DocumentPickerResult);
-  await expect(dataFileBridge.pickJsonFile()).resolves.toBeUndefined();
+  await expect(pickJsonFile()).resolves.toBeUndefined();
 });
 
 test('the backup is a file of its own in the cache directory', async () => {
-  await expect(dataFileBridge.keepBackup({ fileName: 'b.json', storeKey: 'importBackup', text: 'old' })).resolves.toBe(
+  await expect(keepBackup({ fileName: 'b.json', storeKey: 'importBackup', text: 'old' })).resolves.toBe(
     'file:///cache/b.json',
   );
   await expect(new File('file:///cache/b.json').text()).resolves.toBe('old');

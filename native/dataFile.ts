@@ -36,4 +36,4 @@ export async function keepBackup({ fileName, text }: BackupCopy): Promise<string
   return writeCacheFile(fileName, text).uri;
 }
 
-export const dataFileBridge = { deliverTextFile, pickJsonFile, keepBackup } satisfies DataFileBridge;
+export default { deliverTextFile, pickJsonFile, keepBackup } satisfies DataFileBridge;

@@ -54,4 +54,4 @@ export async function keepBackup({ storeKey, text }: BackupCopy): Promise<string
   return storeKey;
 }
 
-export const dataFileBridge = { deliverTextFile, pickJsonFile, keepBackup } satisfies DataFileBridge;
+export default { deliverTextFile, pickJsonFile, keepBackup } satisfies DataFileBridge;

@@ -1,6 +1,6 @@
 import { batch } from '@legendapp/state';
 
-import { dataFileBridge } from '@/native/dataFile';
+import { keepBackup } from '@/native/dataFile';
 import { createLogger } from '@/native/logger';
 import { cancelScheduledNotification, getScheduledNotifications } from '@/native/notifications';
 
@@ -117,7 +117,7 @@ export async function applyImport(parsed: ValidImport, now: Date = new Date()): 
   await flushPendingWrites();
   const backupText = exportFileText(currentTables());
   try {
-    const where = await dataFileBridge.keepBackup({
+    const where = await keepBackup({
       fileName: exportFileName(now, 'dotloom-import-backup-'),
       storeKey: IMPORT_BACKUP_KEY,
       text: backupText,

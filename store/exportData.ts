@@ -1,4 +1,4 @@
-import { dataFileBridge, type DeliveryOutcome } from '@/native/dataFile';
+import { deliverTextFile, type DeliveryOutcome } from '@/native/dataFile';
 
 import { exportFileName, exportFileText } from './exportFile';
 import { categories$, checkIns$, flushPendingWrites, habits$ } from './records';
@@ -17,5 +17,5 @@ export async function exportAllData(now: Date = new Date()): Promise<DeliveryOut
     checkIns: checkIns$.peek() ?? {},
     categories: categories$.peek() ?? {},
   });
-  return dataFileBridge.deliverTextFile(exportFileName(now), text, EXPORT_SHARE);
+  return deliverTextFile(exportFileName(now), text, EXPORT_SHARE);
 }

@@ -2,18 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
-import { dataFileBridge, type DeliveryOutcome } from '@/native/dataFile';
+import * as dataFile from '@/native/dataFile';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
 import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 
 import { ImportExport, type ImportExportProps } from './ImportExport';
 
-const mockBridge = jest.mocked(dataFileBridge);
+const mockBridge = jest.mocked(dataFile);
 
-jest.mock('@/native/dataFile', () => ({
-  dataFileBridge: { deliverTextFile: jest.fn(), pickJsonFile: jest.fn(), keepBackup: jest.fn() },
-}));
+jest.mock('@/native/dataFile', () => ({ deliverTextFile: jest.fn(), pickJsonFile: jest.fn(), keepBackup: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
@@ -77,7 +75,7 @@ test('shows the import row above the export row, with their texts, and passes la
 });
 
 test('a running export busies only its own button, and its end clears the marker and says how it went', async () => {
-  const delivery = deferred<DeliveryOutcome>();
+  const delivery = deferred<dataFile.DeliveryOutcome>();
   mockBridge.deliverTextFile.mockReturnValue(delivery.promise);
   show();
 

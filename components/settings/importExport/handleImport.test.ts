@@ -9,7 +9,7 @@ const mockBridge = {
   pickJsonFile: jest.fn(),
   keepBackup: jest.fn(),
 };
-jest.mock('@/native/dataFile', () => ({ dataFileBridge: mockBridge }));
+jest.mock('@/native/dataFile', () => mockBridge);
 
 const mockNotifications = {
   getScheduledNotifications: jest.fn(),

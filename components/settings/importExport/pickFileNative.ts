@@ -1,4 +1,4 @@
-import { dataFileBridge } from '@/native/dataFile';
+import { pickJsonFile } from '@/native/dataFile';
 import { logger } from '@/native/logger';
 
 /** Larger files are refused before they are read: reading one would hold it in memory several times over. */
@@ -8,7 +8,7 @@ export const FILE_TOO_LARGE_MESSAGE = 'Import Failed: the file is larger than 50
 /** The picked file's text, or nothing when there is none to import (its toast shown already). */
 export async function pickFileNative(showToast: (message: string) => void): Promise<string | undefined> {
   try {
-    const picked = await dataFileBridge.pickJsonFile();
+    const picked = await pickJsonFile();
     if (!picked) {
       showToast('Import cancelled.');
       return undefined;
