@@ -68,7 +68,7 @@ describe('route table', () => {
     ['/settings/theme', 'placeholder-Theme', '/settings/theme'],
     ['/settings/data', 'placeholder-Data', '/settings/data'],
     ['/settings/archived-habits', 'placeholder-Archived Habits', '/settings/archived-habits'],
-    ['/settings/import-export', 'placeholder-Data Import/Export', '/settings/import-export'],
+    ['/settings/import-export', 'import-export-panel', '/settings/import-export'],
     ['/help', 'placeholder-Help', '/help'],
   ])('%s reaches its screen', async (initialUrl, expected, pathname) => {
     const router = renderRouter(routes, { initialUrl });

@@ -29,7 +29,7 @@ export function ImportExportScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Data Import/Export', headerLeft, headerTitle }} />
-      <ImportExport margin="$2.5" />
+      <ImportExport margin="$2.5" testID="import-export-panel" />
     </>
   );
 }
