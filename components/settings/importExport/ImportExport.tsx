@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppAlertDialog } from '@/components/shared/dialog';
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
-import { HardDriveDownload, HardDriveUpload } from '@/components/shared/icons/lineIcons';
+import { HardDriveDownload, HardDriveUpload, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { Button, Card, ScrollView, useToastController, XStack, YStack, type YStackProps } from '@/components/ui';
 
 import { DataItem } from './DataItem';

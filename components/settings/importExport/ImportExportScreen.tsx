@@ -1,8 +1,7 @@
 import { router, Stack } from 'expo-router';
 
 import { HeaderLeftButtonWrapper } from '@/components/shared/HeaderButtonWrappers';
-import { themedLineIcon } from '@/components/shared/icons/controlIcons';
-import { ChevronLeft } from '@/components/shared/icons/lineIcons';
+import { ChevronLeft, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { Button, Text } from '@/components/ui';
 
 import { ImportExport } from './ImportExport';
