@@ -3,6 +3,7 @@ import { setLogLevel } from '@/native/logger';
 
 import {
   deleteCategory,
+  fitCategoryName,
   keepCategoryFilterInUse,
   nextCategorySelection,
   pressCategoryChip,
@@ -159,11 +160,32 @@ describe('saving a category', () => {
   });
 });
 
+describe('fitting a typed name to the stored table', () => {
+  test.each<[string, string, string | undefined]>([
+    ['', '', undefined],
+    ['  ', '  ', undefined],
+    ['a'.repeat(20), 'a'.repeat(20), undefined],
+    ['a'.repeat(21), 'a'.repeat(20), 'Name must be less than 20 characters'],
+    // A pasted text that would end in half of a two-unit character loses that half too.
+    [`${'a'.repeat(19)}🏃x`, 'a'.repeat(19), 'Name must be less than 20 characters'],
+  ])('%j holds %j', (text, name, message) => {
+    expect(fitCategoryName(text)).toEqual(message ? { name, message } : { name });
+  });
+});
+
 describe('deleting a category', () => {
   test('sets the flag alone and keeps the uid in the habits', () => {
     deleteCategory('a');
     expect(categories$.a.peek()).toEqual(category('a', 0, { deleted: true }));
     expect(habits$.h1.categories.peek()).toEqual(['a', 'b']);
+  });
+
+  test('the analytics tab lets go of the deleted category, and only of that one', () => {
+    ui$.analyticsCategoryUID.set('a');
+    deleteCategory('b');
+    expect(ui$.analyticsCategoryUID.peek()).toBe('a');
+    deleteCategory('a');
+    expect(ui$.analyticsCategoryUID.peek()).toBeUndefined();
   });
 
   test.each(['missing', 'constructor', '__proto__'])('a uid without a record (%s) changes nothing', (uid) => {

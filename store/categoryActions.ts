@@ -1,19 +1,19 @@
-import { observe } from '@legendapp/state';
+import { batch, observe } from '@legendapp/state';
 import { v7 as uuidv7 } from 'uuid';
 
 import { capture } from '@/native/analytics';
 
 import { profile$ } from './profile';
 import { categories$ } from './records';
-import type { Category } from './schemas';
+import { type Category, CategorySchema } from './schemas';
 import { ui$ } from './ui';
 import { activeCategories$ } from './views';
 
 /** Longest category name the stored table accepts on import; longer ones would not survive a backup. */
 export const CATEGORY_NAME_MAX_LENGTH = 20;
 
-/** A uid handed in from outside must not find a built-in such as "constructor". */
-function storedCategory(uid: string | undefined): Category | undefined {
+/** The stored category under `uid`; a uid handed in from outside must not find a built-in such as "constructor". */
+export function storedCategory(uid: string | undefined): Category | undefined {
   const map = categories$.peek();
   return map && uid !== undefined && Object.hasOwn(map, uid) ? map[uid] : undefined;
 }
@@ -51,13 +51,37 @@ export function saveCategory({ uid, name, icon }: CategoryInput): string {
   return id;
 }
 
+export interface FittedCategoryName {
+  name: string;
+  /** The stored table's own message, when the text was cut to fit. */
+  message?: string;
+}
+
+/**
+ * A typed category name as the name field may hold it: at most the length the stored
+ * table accepts, cut without splitting a character that takes two code units.
+ */
+export function fitCategoryName(text: string): FittedCategoryName {
+  if (text.length <= CATEGORY_NAME_MAX_LENGTH) return { name: text };
+  const checked = CategorySchema.shape.name.safeParse(text);
+  let end = CATEGORY_NAME_MAX_LENGTH;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return { name: text.slice(0, end), message: checked.error?.issues[0]?.message };
+}
+
 /**
  * Soft-deletes a category. Only the flag changes: habits keep the uid in their
- * lists, and the record keeps its `updatedAt`.
+ * lists, and the record keeps its `updatedAt`. The analytics tab lets go of it,
+ * as it does of an archived habit: no picker there could leave a category that
+ * has no entry any more.
  */
 export function deleteCategory(uid: string): void {
   if (!storedCategory(uid)) return;
-  categories$[uid].deleted.set(true);
+  batch(() => {
+    categories$[uid].deleted.set(true);
+    if (ui$.analyticsCategoryUID.peek() === uid) ui$.analyticsCategoryUID.set(undefined);
+  });
 }
 
 /**

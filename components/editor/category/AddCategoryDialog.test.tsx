@@ -60,6 +60,13 @@ function Host({ editing }: { editing?: string }) {
 }
 
 const nameInput = () => screen.getByTestId('category-name-input');
+/** The icon grid lays out its rows once it knows its width. */
+const layOutGrid = () =>
+  act(async () =>
+    fireEvent(screen.getByTestId('category-icon-grid'), 'layout', {
+      nativeEvent: { layout: { width: 380, height: 300, x: 0, y: 0 } },
+    }),
+  );
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('category-submit')));
 
 beforeEach(() => {
@@ -88,6 +95,7 @@ test('adding writes the name as typed with the chosen icon, reports it once and 
   renderWithKit(<Host />);
   await act(async () => fireEvent.changeText(nameInput(), ' Art '));
   await act(async () => fireEvent.changeText(screen.getByTestId('category-icon-search'), 'water'));
+  await layOutGrid();
   // The icon set loads on demand; the search narrows it to its hits.
   const icon = await screen.findByTestId('category-icon-Hydration');
   expect(screen.queryByTestId('category-icon-Running')).toBeNull();
@@ -137,12 +145,16 @@ test('closing an edit forgets it: the next opening adds, with empty fields', asy
   expect(nameInput().props.value).toBe('');
 });
 
-test('typing clears the mark, emptying the field sets it again, and a name is capped at what a backup keeps', async () => {
+test('typing clears the mark, emptying the field sets it again, and a name is cut, with a reason, at what a backup keeps', async () => {
   renderWithKit(<Host />);
   await submit();
   await act(async () => fireEvent.changeText(nameInput(), 'A'));
   expect(nameInput().props['aria-invalid']).toBe(false);
   await act(async () => fireEvent.changeText(nameInput(), ''));
   expect(nameInput().props['aria-invalid']).toBe(true);
-  expect(nameInput().props.maxLength).toBe(20);
+  await act(async () => fireEvent.changeText(nameInput(), 'a'.repeat(25)));
+  expect(nameInput().props.value).toBe('a'.repeat(20));
+  expect(screen.getByTestId('category-name-message')).toHaveTextContent('Name must be less than 20 characters');
+  await act(async () => fireEvent.changeText(nameInput(), 'a'.repeat(19)));
+  expect(screen.queryByTestId('category-name-message')).toBeNull();
 });

@@ -1,16 +1,11 @@
-import { useValue } from '@legendapp/state/react';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { useCallback, useState } from 'react';
 
+import { IconPicker } from '@/components/editor/icons/IconPicker';
 import { AppDialog } from '@/components/shared/dialog/AppDialog';
 import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
-import { Icon } from '@/components/shared/icons/Icon';
-import { type IconSet, loadIconSet } from '@/components/shared/icons/loadIconSet';
-import { Button, Input, Text, useToastController, View, XStack, YStack } from '@/components/ui';
-import { createLogger } from '@/native/logger';
-import { CATEGORY_NAME_MAX_LENGTH, saveCategory } from '@/store/categoryActions';
-import { profile$ } from '@/store/profile';
-import { categories$ } from '@/store/records';
+import type { IconMetaData } from '@/components/shared/icons/iconMetaData';
+import { Button, Input, Text, useToastController, YStack } from '@/components/ui';
+import { fitCategoryName, saveCategory, storedCategory } from '@/store/categoryActions';
 
 export interface AddCategoryDialogProps {
   open: boolean;
@@ -27,111 +22,12 @@ interface FormState {
   search: string;
   categoryName: string;
   categoryIcon: string;
-  nameError: boolean;
+  errors: { categoryName: boolean };
+  /** Why the last text typed into the name was cut short; nothing while it fits. */
+  nameMessage?: string;
 }
 
-const log = createLogger('Icons');
-
-const EMPTY: FormState = { search: '', categoryName: '', categoryIcon: '', nameError: false };
-
-type IconEntry = IconSet['iconMetaDataList'][number];
-
-/** The icon set's entries matching a search, grouped by icon category in list order. */
-export function iconSections(list: readonly IconEntry[], search: string): { title: string; data: IconEntry[] }[] {
-  const q = search.toLowerCase();
-  const sections = new Map<string, IconEntry[]>();
-  for (const entry of list) {
-    const hit =
-      entry.name.toLowerCase().includes(q) || entry.keywords.some((keyword) => keyword.toLowerCase().includes(q));
-    if (!hit) continue;
-    const section = sections.get(entry.category);
-    if (section) section.push(entry);
-    else sections.set(entry.category, [entry]);
-  }
-  return [...sections].map(([title, data]) => ({ title, data }));
-}
-
-const GRID_HEIGHT = 240;
-const CELL_SIZE = 38;
-
-interface IconGridProps {
-  search: string;
-  selectedIcon: string;
-  onSelected: (name: string) => void;
-}
-
-/** The searchable icon grid of the dialog; the set loads on first use. */
-const IconGrid = memo(function IconGrid({ search, selectedIcon, onSelected }: IconGridProps) {
-  const [iconSet, setIconSet] = useState<IconSet['iconMetaDataList'] | undefined>(undefined);
-  const dark = useValue(profile$.resolvedTheme) === 'dark';
-
-  useEffect(() => {
-    let mounted = true;
-    loadIconSet()
-      .then((set) => {
-        if (mounted) setIconSet(set.iconMetaDataList);
-      })
-      .catch((error: unknown) => log.warn('Could not load the icon set:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const sections = useMemo(() => (iconSet ? iconSections(iconSet, search) : []), [iconSet, search]);
-
-  return (
-    <ScrollView
-      style={{ height: GRID_HEIGHT }}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      testID="category-icon-grid"
-    >
-      {sections.map((section, index) => (
-        <YStack key={section.title} gap="$2" marginTop={index === 0 ? 0 : '$3'}>
-          <Text fontSize="$2" textTransform="uppercase" color="$color10">
-            {section.title}
-          </Text>
-          <XStack flexWrap="wrap" gap="$2">
-            {section.data.map((entry) => {
-              const selected = entry.name === selectedIcon;
-              // Selected icons sit on the inverted fill: light glyph in the light theme, dark in the dark one.
-              const color = selected !== dark ? 'white' : 'black';
-              return (
-                <Button
-                  key={entry.name}
-                  width={CELL_SIZE}
-                  height={CELL_SIZE}
-                  padding={0}
-                  borderWidth={1}
-                  borderColor="$borderColor"
-                  borderRadius="$3"
-                  backgroundColor={selected ? '$color' : 'transparent'}
-                  hoverStyle={{ backgroundColor: selected ? '$color' : '$gray3' }}
-                  pressStyle={{ backgroundColor: selected ? '$color' : '$gray3' }}
-                  aria-label={entry.name}
-                  aria-selected={selected}
-                  testID={`category-icon-${entry.name}`}
-                  onPress={() => {
-                    onSelected(entry.name);
-                    Keyboard.dismiss();
-                  }}
-                >
-                  <Icon name={entry.name} size={20} color={color} />
-                </Button>
-              );
-            })}
-          </XStack>
-        </YStack>
-      ))}
-    </ScrollView>
-  );
-});
-
-/** The record under `uid`, found only among the table's own keys. */
-function storedCategory(uid: string | undefined) {
-  const map = categories$.peek();
-  return map && uid !== undefined && Object.hasOwn(map, uid) ? map[uid] : undefined;
-}
+const EMPTY: FormState = { search: '', categoryName: '', categoryIcon: '', errors: { categoryName: false } };
 
 /**
  * Adds a category, or edits the one named by `editingCategoryId`. Every way out
@@ -170,7 +66,7 @@ export function AddCategoryDialog({ open, onOpenChange, editingCategoryId, onEdi
 
   const submit = () => {
     if (form.categoryName === '') {
-      setForm((current) => ({ ...current, nameError: true }));
+      setForm((current) => ({ ...current, errors: { categoryName: true } }));
       toast.show('Please enter a name for the category');
       return;
     }
@@ -181,9 +77,23 @@ export function AddCategoryDialog({ open, onOpenChange, editingCategoryId, onEdi
     onOpenChange(false);
   };
 
-  const setName = (text: string) => setForm((current) => ({ ...current, categoryName: text, nameError: text === '' }));
+  // A longer name would be refused by the next import of a backup, and the category
+  // with it: the field keeps what fits and says why.
+  const setName = (text: string) => {
+    const { name, message } = fitCategoryName(text);
+    setForm((current) => ({
+      ...current,
+      categoryName: name,
+      errors: { categoryName: name === '' },
+      nameMessage: message,
+    }));
+  };
   const setSearch = (text: string) => setForm((current) => ({ ...current, search: text }));
-  const setIcon = useCallback((name: string) => setForm((current) => ({ ...current, categoryIcon: name })), []);
+  const setIcon = useCallback(
+    (entry: IconMetaData) => setForm((current) => ({ ...current, categoryIcon: entry.name })),
+    [],
+  );
+  const nameError = form.errors.categoryName;
 
   return (
     <AppDialog
@@ -196,27 +106,34 @@ export function AddCategoryDialog({ open, onOpenChange, editingCategoryId, onEdi
       testID="add-category-dialog"
     >
       <YStack gap="$3">
-        <Input
-          placeholder="NAME"
-          fontSize={12}
-          value={form.categoryName}
-          onChangeText={setName}
-          maxLength={CATEGORY_NAME_MAX_LENGTH}
-          borderColor={form.nameError ? '$red10' : '$borderColor'}
-          focusStyle={form.nameError ? { borderColor: '$red10' } : undefined}
-          aria-invalid={form.nameError}
-          testID="category-name-input"
-        />
+        <YStack gap="$1">
+          <Input
+            placeholder="NAME"
+            fontSize={12}
+            value={form.categoryName}
+            onChangeText={setName}
+            autoFocus={false}
+            borderWidth={1}
+            borderColor={nameError ? '$red10' : '$borderColor'}
+            focusStyle={nameError ? { borderColor: '$red10' } : undefined}
+            aria-invalid={nameError}
+            testID="category-name-input"
+          />
+          {form.nameMessage ? (
+            <Text fontSize={11} color="$red10" role="alert" testID="category-name-message">
+              {form.nameMessage}
+            </Text>
+          ) : null}
+        </YStack>
         <Input
           placeholder="SEARCH ICON..."
           fontSize={12}
           value={form.search}
           onChangeText={setSearch}
+          autoCorrect={false}
           testID="category-icon-search"
         />
-        <View>
-          <IconGrid search={form.search} selectedIcon={form.categoryIcon} onSelected={setIcon} />
-        </View>
+        <IconPicker search={form.search} selectedIcon={form.categoryIcon} onSelected={setIcon} testID="category-icon" />
         <Button width="100%" onPress={submit} testID="category-submit">
           <Button.Text textTransform="uppercase">{editing ? 'Save' : 'Add'}</Button.Text>
         </Button>

@@ -5,7 +5,7 @@ import { Pressable, type PressableStateCallbackType } from 'react-native';
 import { Icon } from '@/components/shared/icons/Icon';
 import { ArrowUpDown, Pencil, themedLineIcon, Trash2 } from '@/components/shared/icons/lineIcons';
 import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
-import { Popover, type SizeTokens, Text, View, XStack } from '@/components/ui';
+import { Popover, type SizeTokens, Text, Theme, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { deleteCategory } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -49,8 +49,10 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
 }: CategoryPickerItemProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const dark = useValue(profile$.resolvedTheme) === 'dark';
-  // A selected chip draws its icon square inverted: dark on light, light on dark.
+  // A selected chip draws its icon square in the other scheme's colours, and its icon
+  // in the colour that reads on that square.
   const iconColor = selected !== dark ? 'white' : 'black';
+  const squareTheme = selected ? (dark ? 'light' : 'dark') : undefined;
   const scope = `category-menu-${categoryId}`;
 
   const openMenu = useCallback(() => {
@@ -127,17 +129,19 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
                 }
                 cursor="pointer"
               >
-                <View
-                  width="$2"
-                  height="$2"
-                  borderRadius="$2"
-                  alignItems="center"
-                  justifyContent="center"
-                  backgroundColor={selected ? '$color' : '$gray3'}
-                  testID={`category-chip-icon-${categoryId}`}
-                >
-                  <Icon name={iconName} size={14} color={iconColor} />
-                </View>
+                <Theme name={squareTheme}>
+                  <View
+                    width="$2"
+                    height="$2"
+                    borderRadius="$2"
+                    alignItems="center"
+                    justifyContent="center"
+                    backgroundColor="$gray3"
+                    testID={`category-chip-icon-${categoryId}`}
+                  >
+                    <Icon name={iconName} size={14} color={iconColor} />
+                  </View>
+                </Theme>
                 <Text fontSize="$2" textTransform="uppercase" numberOfLines={1}>
                   {label}
                 </Text>

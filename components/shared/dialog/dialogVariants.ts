@@ -81,7 +81,12 @@ export const dialogVariants = {
   },
   AnalyticsCategoryToHabitPickerDialog: { disableDrag: true, overlayShadow: true },
   AnalyticsPickerDialog: { disableDrag: true, bottomInsetExtra: 5, bottomAddsTopInset: true, overlayShadow: true },
-  AddCategoryDialog: { disableDrag: true, moveOnKeyboardChange: true, bottomInsetExtra: 5 },
+  AddCategoryDialog: {
+    disableDrag: true,
+    dismissOnSnapToBottom: true,
+    moveOnKeyboardChange: true,
+    bottomInsetExtra: 5,
+  },
   AddRemindersDialog: { dismissOnSnapToBottom: true, moveOnKeyboardChange: true, bottomInsetExtra: 5 },
   IconPickerDialog: { disableDrag: true, moveOnKeyboardChange: true, bottomInsetExtra: 5, closeButtonTop: 3 },
   RequestAlarmPermissionDialog: {

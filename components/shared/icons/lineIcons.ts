@@ -22,6 +22,7 @@ export { default as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 export { default as CircleFadingPlus } from 'lucide-react-native/icons/circle-fading-plus';
 export { default as CopyCheck } from 'lucide-react-native/icons/copy-check';
 export { default as Database } from 'lucide-react-native/icons/database';
+export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
 export { default as Flame } from 'lucide-react-native/icons/flame';
 export { default as FlameKindling } from 'lucide-react-native/icons/flame-kindling';
 export { default as GripVertical } from 'lucide-react-native/icons/grip-vertical';
