@@ -28,8 +28,8 @@ import { useIconSet } from './useIconSet';
 const GRID_CELL = 38;
 const GRID_BUTTON = GRID_ROW_HEIGHT - 4;
 /** The grid never takes more than this share of the window, nor more than its cap. */
-const GRID_HEIGHT_SHARE = 0.4;
-const GRID_HEIGHT_CAP = 360;
+const GRID_HEIGHT_SHARE = 0.35;
+const GRID_HEIGHT_CAP = 320;
 
 type Row = IconMetaData[];
 interface Section {
@@ -97,8 +97,8 @@ const rowKey = (row: Row) => row[0]?.name ?? '';
 /**
  * The whole icon set as a searchable grid in sections by category. Cells and titles have
  * fixed heights, so the list can bring any row into view without measuring; the grid
- * keeps the height it had at its first layout, so a narrowing search does not shrink
- * the dialog around it.
+ * keeps one height while it is mounted, so a narrowing search does not shrink the
+ * dialog around it.
  */
 export const IconPicker = memo(function IconPicker({
   search,
@@ -108,8 +108,9 @@ export const IconPicker = memo(function IconPicker({
 }: IconPickerProps) {
   const iconSet = useIconSet();
   const { height: windowHeight } = useWindowDimensions();
-  const [initialHeight] = useState(() => Math.min(GRID_HEIGHT_CAP, Math.round(windowHeight * GRID_HEIGHT_SHARE)));
-  const [height, setHeight] = useState<number>();
+  // Taken once per mounting and never from a measurement: the dialog around the grid
+  // enters scaled down, and a measured height would keep that scale.
+  const [height] = useState(() => Math.min(GRID_HEIGHT_CAP, Math.round(windowHeight * GRID_HEIGHT_SHARE)));
   const [width, setWidth] = useState(0);
   const listRef = useRef<SectionList<Row, Section>>(null);
 
@@ -122,11 +123,8 @@ export const IconPicker = memo(function IconPicker({
     Keyboard.dismiss();
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const layout = event.nativeEvent.layout;
-    setHeight((fixed) => fixed ?? layout.height);
-    setWidth(layout.width);
-  }, []);
+  // Measured again as the dialog's entrance finishes, so the columns end up counted on the full width.
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
   const columns = width > 0 ? Math.max(1, Math.floor(width / GRID_CELL)) : 0;
   const cellWidth = columns > 0 ? width / columns : GRID_CELL;
@@ -169,7 +167,7 @@ export const IconPicker = memo(function IconPicker({
   );
 
   return (
-    <View height={height ?? initialHeight} onLayout={onLayout} testID={`${testID}-grid`}>
+    <View height={height} onLayout={onLayout} testID={`${testID}-grid`}>
       {iconSet ? (
         <SectionList
           ref={listRef}

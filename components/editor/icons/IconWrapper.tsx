@@ -52,12 +52,16 @@ export const IconWrapper = memo(function IconWrapper({ name, isSelected, childre
         paddingHorizontal="$2"
         paddingVertical="$1"
         borderRadius="$2"
+        backgroundColor="$background"
+        borderWidth={1}
+        borderColor="$borderColor"
+        elevation="$2"
         transition="tooltip"
         enterStyle={{ opacity: 0, y: 4 }}
         exitStyle={{ opacity: 0, y: 4 }}
         pointerEvents="none"
       >
-        <Tooltip.Arrow />
+        <Tooltip.Arrow borderWidth={1} borderColor="$borderColor" />
         <Paragraph fontSize="$1" lineHeight="$1">
           {name}
         </Paragraph>
