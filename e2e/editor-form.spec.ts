@@ -53,8 +53,8 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     await form(page).getByTestId('over-completion-toggle').click();
     await expect(page.getByTestId('toast')).toContainText('Beyond 3 completions allowed');
 
-    await form(page).getByTestId('icon-option-Running').click();
-    await expect(form(page).getByTestId('icon-option-Running')).toHaveAttribute('aria-checked', 'true');
+    await form(page).getByTestId('habit-icon-row-Running').click();
+    await expect(form(page).getByTestId('habit-icon-row-Running')).toHaveAttribute('aria-selected', 'true');
     await form(page).getByTestId('color-swatch-#d94c4e').click();
     await expect(form(page).getByTestId('color-swatch-#d94c4e').getByTestId('color-swatch-mark')).toHaveCount(1);
     await expect(form(page).getByTestId('color-swatch-mark')).toHaveCount(1);

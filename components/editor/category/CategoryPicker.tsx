@@ -1,8 +1,9 @@
 import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useState } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 import { PlusIcon } from '@/components/editor/editorIcons';
+import { useHabitForm } from '@/components/editor/form/useHabitForm';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
 import { Button, XStack } from '@/components/ui';
 import type { Category } from '@/store/schemas';
@@ -10,10 +11,6 @@ import { allActiveCategories$ } from '@/store/views';
 
 import { AddCategoryDialog } from './AddCategoryDialog';
 import { CategoryPickerItem } from './CategoryPickerItem';
-
-interface CategoriesField {
-  categories?: string[];
-}
 
 const PICKER_WIDE_WIDTH = 500;
 
@@ -49,15 +46,16 @@ const PickerChip = memo(function PickerChip({ category, selected, onToggle, onOp
  * have no chip and are kept as they are.
  */
 export function CategoryPicker() {
-  const { field } = useController<CategoriesField, 'categories'>({ name: 'categories' });
-  const { getValues } = useFormContext<CategoriesField>();
+  const { control, getValues } = useHabitForm();
+  const { field } = useController({ control, name: 'categories' });
   const { onChange } = field;
   const value = field.value ?? [];
   const categories = useValue(allActiveCategories$);
   const [open, setOpen] = useState(false);
   const [editingCategoryId, setEditingCategoryId] = useState<string>();
 
-  // The list is read at the moment of the press, so the handlers need not change with it.
+  // The list is read at the moment of the press, so the handlers need not change with it;
+  // a habit stored without the field counts as having none.
   const onToggle = useCallback(
     (uid: string) => {
       const current = getValues('categories') ?? [];

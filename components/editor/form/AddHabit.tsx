@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useController } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
 import { CategoryPicker } from '@/components/editor/category/CategoryPicker';
-import { IconPicker } from '@/components/editor/icons/IconPicker';
+import { InitialIcons } from '@/components/editor/icons/InitialIcons';
 import { Button, ScrollView, Text, useMedia, YStack } from '@/components/ui';
 
 import { ColorPalette } from './ColorPalette';
@@ -17,18 +16,6 @@ import { useShakeAnimation } from './useShakeAnimation';
 
 /** The red border of a field that failed the last save, kept while it has focus. */
 const errorBorder = { borderColor: '$red10', focusStyle: { borderColor: '$red10' } } as const;
-
-function IconRow() {
-  const { control } = useHabitForm();
-  const { field } = useController({ control, name: 'icon' });
-  return <IconPicker value={field.value} onChange={field.onChange} />;
-}
-
-function CategoryRow() {
-  const { control } = useHabitForm();
-  const { field } = useController({ control, name: 'categories' });
-  return <CategoryPicker value={field.value} onChange={field.onChange} />;
-}
 
 /** The habit form's body: its rows in a card and the submit button under it. */
 export function AddHabit() {
@@ -71,13 +58,13 @@ export function AddHabit() {
             <CompletionsPerDay {...(errors.completionsPerDay ? errorBorder : {})} />
           </FormRow>
           <FormRow label="Icon:">
-            <IconRow />
+            <InitialIcons />
           </FormRow>
           <FormRow label="Color:">
             <ColorPalette />
           </FormRow>
           <FormRow label="Category:" upperCase={false}>
-            <CategoryRow />
+            <CategoryPicker />
           </FormRow>
         </YStack>
         <Animated.View

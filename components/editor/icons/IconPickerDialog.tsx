@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { useHabitForm } from '@/components/editor/form/useHabitForm';
 import { AppDialog } from '@/components/shared/dialog/AppDialog';
 import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import type { IconMetaData } from '@/components/shared/icons/iconMetaData';
@@ -20,7 +21,9 @@ export interface IconPickerDialogProps {
  * is mounted, so closing it to look at the form and coming back finds the same hits.
  */
 export function IconPickerDialog({ open, onOpenChange, addSelectedIcon }: IconPickerDialogProps) {
-  const selectedIcon = useWatch<{ icon?: string }, 'icon'>({ name: 'icon' }) ?? '';
+  const { control } = useHabitForm();
+  // A stored habit from an older backup may lack the field.
+  const selectedIcon = useWatch({ control, name: 'icon' }) ?? '';
   const [search, setSearch] = useState('');
 
   const onSelected = useCallback(

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useController } from 'react-hook-form';
 
+import { useHabitForm } from '@/components/editor/form/useHabitForm';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
 import { Icon } from '@/components/shared/icons/Icon';
 import { Ellipsis, themedLineIcon } from '@/components/shared/icons/lineIcons';
@@ -22,7 +23,8 @@ const ROW_MAX_WIDTH = 500;
  * seen in the row; the row is the form body's own and starts afresh with each form.
  */
 export function InitialIcons() {
-  const { field } = useController<{ icon?: string }, 'icon'>({ name: 'icon' });
+  const { control } = useHabitForm();
+  const { field } = useController({ control, name: 'icon' });
   const { onChange } = field;
   const iconSet = useIconSet();
   const [dialogOpen, setDialogOpen] = useState(false);
