@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, storageKey, test } from './fixtures';
+import { answeredProfile, expect, storageKey, test } from './fixtures';
 
 const COLOR = '#52aedc';
 const uid = (n: number) => `0195b0b0-0000-7000-8000-${String(n).padStart(12, '0')}`;
@@ -33,7 +33,7 @@ const preload = (profile: Record<string, unknown> = {}) => ({
   habits,
   checkIns: {},
   categories: {},
-  profile: { consentRequested: true, enableTelemetry: false, ...profile },
+  profile: answeredProfile(profile),
 });
 
 const card = (page: Page, n: number) => page.getByTestId(`habit-card-${uid(n)}`);

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 /** The seed habit's uid and colour, as the app writes them on the first start. */
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
 const SEED_COLOR = '#52aedc';
 
 /** Consent already answered, so no dialog covers the board. */
-const answeredProfile = (extra: Record<string, unknown> = {}) => ({
-  profile: { consentRequested: true, enableTelemetry: false, ...extra },
+const answered = (extra: Record<string, unknown> = {}) => ({
+  profile: answeredProfile(extra),
 });
 
 const card = (page: Page) => page.getByTestId(`habit-card-${SEED}`);
@@ -39,7 +39,7 @@ test('a tap checks the seed habit in, fills its square, moves the streak, and su
   openApp,
   snap,
 }) => {
-  const page = await openApp({ preload: answeredProfile({ useLegacyGridRenderer: true }) });
+  const page = await openApp({ preload: answered({ useLegacyGridRenderer: true }) });
   await expect(card(page)).toBeVisible();
   await expect(streak(page)).toHaveText('0');
   const squaresBefore = await fullSquares(page);
@@ -61,7 +61,7 @@ test('a tap checks the seed habit in, fills its square, moves the streak, and su
 });
 
 test('a long press on the check-in button fills the day without opening the menu', async ({ openApp }) => {
-  const page = await openApp({ preload: answeredProfile() });
+  const page = await openApp({ preload: answered() });
   await longPress(checkInButton(page));
   await expect(streak(page)).toHaveText('1');
   await expect.poll(() => liveCheckIns(page)).toBe(1);
@@ -73,7 +73,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     openApp,
     snap,
   }) => {
-    const page = await openApp({ size, preload: answeredProfile() });
+    const page = await openApp({ size, preload: answered() });
     await expect(card(page)).toBeVisible();
     await snap(page, `card-${size}`);
 

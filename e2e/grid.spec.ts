@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type SizeName, sizes, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, test } from './fixtures';
 
 // Habits with a year of check-ins in the stored format. Most colours are table
 // colours; every fifth is not, which must fall back to the first palette.
@@ -61,7 +61,7 @@ type Renderer = 'canvas' | 'vector';
 
 const preload = (count: number, renderer: Renderer) => ({
   ...storedTables(count),
-  profile: { useLegacyGridRenderer: renderer === 'vector', consentRequested: true, onboardingCompleted: true },
+  profile: answeredProfile({ useLegacyGridRenderer: renderer === 'vector', onboardingCompleted: true }),
 });
 
 /**

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type SizeName, sizes, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, test } from './fixtures';
 
 /** Consent already answered, so no dialog covers the board. */
-const answeredProfile = { consentRequested: true, enableTelemetry: false };
 
 const SEED_HABIT = '019487ed-d9bb-76a1-967c-5afbed263e05';
 const MINDFULNESS = '0195ffad-d8e6-7a98-83e3-71247d3a84a7';
@@ -54,7 +53,7 @@ const table = <T extends { uid: string }>(records: T[]) =>
   Object.fromEntries(records.map((record) => [record.uid, record]));
 
 const preload = (profile: Record<string, unknown> = {}) => ({
-  profile: { ...answeredProfile, ...profile },
+  profile: answeredProfile(profile),
   habits: table(HABITS),
   categories: table([FITNESS, STUDY, HEALTH, ART]),
 });
@@ -74,7 +73,7 @@ async function expectShown(page: Page, names: string[]) {
 
 for (const size of Object.keys(sizes) as SizeName[]) {
   test(`the first start shows the seed habit with its category chip (${size})`, async ({ openApp, snap }) => {
-    const page = await openApp({ size, preload: { profile: answeredProfile } });
+    const page = await openApp({ size, preload: { profile: answeredProfile() } });
     await expect(card(page, SEED_HABIT)).toBeVisible();
     await expect(page.getByTestId(`habit-names-${SEED_HABIT}`).first()).toContainText('Pixel Perfect Streak');
     // Of the eight starter categories only the one the seed habit carries has a chip.

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_TOOL, fixtureTables, hasFixtureTool } from './fixtureData';
-import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 /** The seed habit, as the app writes it on the first start. */
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
 
 /** Consent already answered, so no dialog covers the board. */
-const answeredProfile = { consentRequested: true, enableTelemetry: false };
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -35,7 +34,7 @@ const storedCheckInDays = (page: Page) =>
 
 for (const size of Object.keys(sizes) as SizeName[]) {
   test(`a day picked on the strip moves the cards' check-ins to that day (${size})`, async ({ openApp, snap }) => {
-    const page = await openApp({ size, preload: { profile: answeredProfile } });
+    const page = await openApp({ size, preload: { profile: answeredProfile() } });
     const button = checkInButton(page, SEED);
     await expect(button).toBeVisible();
     await expect(stripDay(page, daysAgo(0))).toBeVisible();
@@ -63,7 +62,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
 }
 
 test('older days load as the strip is scrolled, and the way back to today appears', async ({ openApp, snap }) => {
-  const page = await openApp({ preload: { profile: answeredProfile } });
+  const page = await openApp({ preload: { profile: answeredProfile() } });
   const list = page.getByTestId('calendar-strip-list');
   await expect(stripDay(page, daysAgo(6))).toBeVisible();
   // The turned list scrolls away from today towards the left.
@@ -89,7 +88,7 @@ test('a link naming a habit scrolls the list to it, then drops the parameter and
   const target = Object.values(fixture.habits).find((habit) => habit.name === 'Habit 11')!;
   const page = await openApp({
     path: `/?targetHabitId=${target.uid}&keep=1`,
-    preload: { profile: answeredProfile, ...fixture },
+    preload: { profile: answeredProfile(), ...fixture },
   });
   await expect(page.getByTestId(`habit-card-${target.uid}`)).toBeInViewport();
   await expect.poll(() => new URL(page.url()).searchParams.get('targetHabitId')).toBeNull();
@@ -144,7 +143,7 @@ test('with 50 habits and 3 years of check-ins: time to the first card, and to a 
   test.skip(!hasFixtureTool(), `the data-set generator is not at ${FIXTURE_TOOL} (set FIXTURE_TOOL)`);
   const fixture = fixtureTables(50, 3);
   const tables: Record<string, string> = {
-    [storageKey('profile')]: JSON.stringify({ ...answeredProfile, uid: '0195a000-0000-7000-8000-000000000001' }),
+    [storageKey('profile')]: JSON.stringify(answeredProfile({ uid: '0195a000-0000-7000-8000-000000000001' })),
     [storageKey('habits')]: JSON.stringify(fixture.habits),
     [storageKey('categories')]: JSON.stringify(fixture.categories),
     [storageKey('checkIns')]: JSON.stringify(fixture.checkIns),

@@ -1,16 +1,15 @@
 import { DAY_COMPLETION_MESSAGES } from '../store/dayCompletionMessages';
 import { SEED_HABIT_UID } from '../store/seeds';
-import { expect, type SizeName, sizes, storageKey, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 // The consent dialog of a first start would cover the board; these tests are about the board.
-const consentGiven = { consentRequested: true };
 
 const storedProfile = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), storageKey('profile'));
 
 for (const size of Object.keys(sizes) as SizeName[]) {
   test(`checking the seed habit in completes the day and celebrates it (${size})`, async ({ openApp, snap }) => {
-    const page = await openApp({ size, preload: { profile: consentGiven } });
+    const page = await openApp({ size, preload: { profile: answeredProfile() } });
     const progress = page.getByRole('progressbar');
     await expect(progress).toHaveAttribute('aria-valuenow', '0');
     const canvasesBefore = await page.locator('canvas').count();
@@ -30,7 +29,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
   });
 
   test(`an empty habit list invites the user to add a habit (${size})`, async ({ openApp, snap }) => {
-    const page = await openApp({ size, preload: { habits: {}, profile: consentGiven } });
+    const page = await openApp({ size, preload: { habits: {}, profile: answeredProfile() } });
     await expect(page.getByText("Looks a bit empty. Let's build some awesome habits!")).toBeVisible();
     await expect(page.getByTestId('empty-habits-animation').locator('canvas')).toBeVisible();
     await page.waitForTimeout(700);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { fixtureTables } from './fixtureData';
-import { expect, storageKey, test } from './fixtures';
+import { answeredProfile, expect, storageKey, test } from './fixtures';
 
 const consentTitle = /telemetry and crashlytics consent/i;
 const seedHabit = /pixel perfect streak/i;
@@ -102,7 +102,7 @@ test.describe('start-up numbers', () => {
     const tables = fixtureTables(50, 1);
     const full = await measure({
       ...tables,
-      profile: { uid: '0194aaaa-0000-7000-8000-000000000000', consentRequested: true },
+      profile: answeredProfile({ uid: '0194aaaa-0000-7000-8000-000000000000' }),
     });
 
     const dist = process.env.DIST_DIR ?? 'dist';

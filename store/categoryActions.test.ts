@@ -13,6 +13,7 @@ import {
 import { profile$ } from './profile';
 import { categories$, habits$ } from './records';
 import type { Category, Habit } from './schemas';
+import { type HabitOverrides, makeCategory, makeHabit } from './testing/builders';
 import { ui$ } from './ui';
 
 // The real bridge over a watched client: the bridge must survive the client throwing.
@@ -24,34 +25,11 @@ const NOW = new Date(2025, 2, 30, 18, 45).getTime();
 const EARLIER = new Date(2024, 0, 5).getTime();
 const UUID_V7 = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const category = (uid: string, order: number, extra: Partial<Category> = {}): Category => ({
-  uid,
-  order,
-  name: uid.toUpperCase(),
-  icon: 'Goal',
-  createdAt: EARLIER,
-  updatedAt: EARLIER,
-  deleted: false,
-  ...extra,
-});
+const category = (uid: string, order: number, extra: Partial<Category> = {}): Category =>
+  makeCategory({ uid, order, name: uid.toUpperCase(), createdAt: EARLIER, updatedAt: EARLIER, ...extra });
 
-const habit = (uid: string, categories: string[], extra: Partial<Habit> = {}): Habit =>
-  ({
-    uid,
-    order: 0,
-    name: uid,
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'none',
-    color: '#52aedc',
-    icon: 'Goal',
-    categories,
-    reminders: [],
-    createdAt: EARLIER,
-    updatedAt: EARLIER,
-    deleted: false,
-    ...extra,
-  }) as Habit;
+const habit = (uid: string, categories: string[], extra: HabitOverrides = {}): Habit =>
+  makeHabit({ uid, name: uid, streakGoal: 'none', categories, createdAt: EARLIER, updatedAt: EARLIER, ...extra });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -4,7 +4,7 @@ import { obsPersistStorage } from '@/native/keyValueStore';
 import { type CheckInWrite, longPressCheckIn, tapCheckIn } from './checkInActions';
 import { checkIns$, habits$ } from './records';
 import type { CheckIn } from './schemas';
-import { byUid, makeHabit } from './testing/builders';
+import { byUid, makeCheckIn, makeHabit } from './testing/builders';
 
 const HABIT = '0195aaaa-0000-7000-8000-000000000001';
 const OTHER = '0195aaaa-0000-7000-8000-000000000002';
@@ -14,16 +14,10 @@ const UUID_V7 = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const DAY = new Date(2025, 2, 30);
 const NOW = new Date(2025, 2, 30, 18, 45).getTime();
 
-let seq = 0;
-function checkIn(createdAt: number, extra: Partial<CheckIn> = {}): CheckIn {
-  seq += 1;
-  const uid = `00000000-0000-4000-8000-${String(seq).padStart(12, '0')}`;
-  return { uid, habitId: HABIT, createdAt, updatedAt: createdAt, deleted: false, ...extra };
-}
+const checkIn = (createdAt: number, extra: Partial<CheckIn> = {}): CheckIn =>
+  makeCheckIn({ habitId: HABIT, createdAt, ...extra });
 
-function seed(...records: CheckIn[]) {
-  checkIns$.set(Object.fromEntries(records.map((record) => [record.uid, record])));
-}
+const seed = (...records: CheckIn[]) => checkIns$.set(byUid(...records));
 
 /** `n` live check-ins on DAY, spread over its hours. */
 const onDay = (n: number) => Array.from({ length: n }, (_, i) => checkIn(new Date(2025, 2, 30, i * 3).getTime()));

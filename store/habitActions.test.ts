@@ -3,6 +3,7 @@ import notifee from '@notifee/react-native';
 import { archiveHabit } from './habitActions';
 import { habits$ } from './records';
 import type { Habit } from './schemas';
+import { byUid, makeHabit } from './testing/builders';
 import { ui$ } from './ui';
 
 const HABIT = '0195aaaa-0000-7000-8000-000000000001';
@@ -16,21 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('archiveHabit', () => {
-  const habit = (uid: string, reminders: string[]): Habit => ({
-    uid,
-    order: 0,
-    name: 'Read',
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'daily',
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders,
-    createdAt: 1,
-    updatedAt: 1,
-    deleted: false,
-  });
+  const habit = (uid: string, reminders: string[]): Habit => makeHabit({ uid, reminders });
   const scheduled = [
     { notification: { id: `${HABIT}-daily-0_0_9_*_*_*`, data: { habitId: HABIT, cronExpression: '0 0 9 * * *' } } },
     { notification: { id: `${HABIT}-1-0_30_7_*_*_*`, data: { habitId: HABIT, cronExpression: '0 30 7 * * *' } } },
@@ -38,7 +25,7 @@ describe('archiveHabit', () => {
   ];
 
   beforeEach(() => {
-    habits$.set({ [HABIT]: habit(HABIT, ['0 0 9 * * *']), [OTHER]: habit(OTHER, ['0 0 9 * * *']) });
+    habits$.set(byUid(habit(HABIT, ['0 0 9 * * *']), habit(OTHER, ['0 0 9 * * *'])));
     ui$.analyticsHabitUID.set(undefined);
     (notifee.getTriggerNotifications as jest.Mock).mockReset().mockResolvedValue(scheduled);
     (notifee.cancelTriggerNotification as jest.Mock).mockReset().mockResolvedValue(undefined);

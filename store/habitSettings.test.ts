@@ -1,26 +1,11 @@
 import { getHabitSettingsForDate } from './habitSettings';
 import type { Habit, SettingsHistoryEntry } from './schemas';
+import { type HabitOverrides, makeHabit } from './testing/builders';
 
 const MARCH_10 = new Date(2025, 2, 10).getTime();
 
-const habit = (settingsHistory?: SettingsHistoryEntry[], own: Partial<Habit> = {}): Habit =>
-  ({
-    uid: '01900000-0000-7000-8000-000000000001',
-    order: 0,
-    name: 'Run',
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'daily',
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [],
-    reminders: [],
-    createdAt: 0,
-    updatedAt: 0,
-    deleted: false,
-    ...(settingsHistory ? { settingsHistory } : {}),
-    ...own,
-  }) as Habit;
+const habit = (settingsHistory?: SettingsHistoryEntry[], own: HabitOverrides = {}): Habit =>
+  makeHabit({ ...(settingsHistory ? { settingsHistory } : {}), ...own });
 
 const weeklyFrom10 = {
   effectiveFrom: MARCH_10,

@@ -5,6 +5,7 @@ import { markMonthCompleted } from './markMonthCompleted';
 import { checkIns$ } from './records';
 import type { CheckIn, Habit } from './schemas';
 import { flushSaves } from './testHelpers';
+import { byUid, type HabitOverrides, makeCheckIn, makeHabit } from './testing/builders';
 
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
@@ -13,34 +14,13 @@ const OTHER = '0195cccc-0000-7000-8000-000000000002';
 // Berlin moves its clocks on 30 March 2025, inside the month under test.
 const NOW = new Date(2025, 2, 20, 15, 30);
 
-const habit = (overrides: Partial<Habit> = {}): Habit =>
-  ({
-    uid: HABIT,
-    order: 0,
-    name: 'Read',
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders: [],
-    createdAt: new Date(2025, 2, 15).getTime(),
-    updatedAt: 1,
-    deleted: false,
-    streakGoal: 'daily',
-    ...overrides,
-  }) as Habit;
+const habit = (overrides: HabitOverrides = {}): Habit =>
+  makeHabit({ uid: HABIT, createdAt: new Date(2025, 2, 15).getTime(), ...overrides });
 
-let seq = 0;
-function checkIn(createdAt: Date, extra: Partial<CheckIn> = {}): CheckIn {
-  seq += 1;
-  const uid = `00000000-0000-4000-8000-${String(seq).padStart(12, '0')}`;
-  return { uid, habitId: HABIT, createdAt: createdAt.getTime(), updatedAt: 1, deleted: false, ...extra };
-}
+const checkIn = (createdAt: Date, extra: Partial<CheckIn> = {}): CheckIn =>
+  makeCheckIn({ habitId: HABIT, createdAt: createdAt.getTime(), updatedAt: 1, ...extra });
 
-function seed(...records: CheckIn[]) {
-  checkIns$.set(Object.fromEntries(records.map((record) => [record.uid, record])));
-}
+const seed = (...records: CheckIn[]) => checkIns$.set(byUid(...records));
 
 /** Live check-ins of HABIT per day of the month of `month`, from the 1st. */
 function liveByDay(month: Date): number[] {

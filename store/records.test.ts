@@ -4,35 +4,15 @@ import type { CheckIn, Habit } from './schemas';
 import { SEED_HABIT_UID } from './seeds';
 import { STORAGE_FULL_MESSAGE } from './storageNotices';
 import { flushSaves, type LoadedStores, loadStores, storedTable } from './testHelpers';
+import { type HabitOverrides, makeCheckIn, makeHabit } from './testing/builders';
 
 const HABIT_UID = '01900000-0000-7000-8000-000000000001';
 
-const habit = (overrides: Partial<Habit> = {}): Habit =>
-  ({
-    uid: HABIT_UID,
-    order: 0,
-    name: 'Read',
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 1,
-    deleted: false,
-    streakGoal: 'daily',
-    ...overrides,
-  }) as Habit;
+const habit = (overrides: HabitOverrides = {}): Habit => makeHabit({ uid: HABIT_UID, name: 'Read', ...overrides });
 
-const checkIn = (uid: string, overrides: Partial<CheckIn> = {}): CheckIn => ({
-  uid,
-  habitId: HABIT_UID,
-  createdAt: new Date(2025, 2, 3).getTime(),
-  updatedAt: 1,
-  deleted: false,
-  ...overrides,
-});
+// An old `updatedAt`: the merge of the widgets' table compares it with later writes.
+const checkIn = (uid: string, overrides: Partial<CheckIn> = {}): CheckIn =>
+  makeCheckIn({ uid, habitId: HABIT_UID, createdAt: new Date(2025, 2, 3).getTime(), updatedAt: 1, ...overrides });
 
 let error: jest.SpyInstance;
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { categories$, habits$ } from './records';
 import { planOrder, saveCategoriesOrder, saveHabitsOrder } from './reorderActions';
 import type { Category, Habit } from './schemas';
 import { flushSaves } from './testHelpers';
+import { byUid, type HabitOverrides, makeCategory, makeHabit } from './testing/builders';
 import { ui$ } from './ui';
 import { activeHabits$ } from './views';
 
@@ -12,30 +13,12 @@ jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const uid = (n: number) => `0195dddd-0000-7000-8000-${String(n).padStart(12, '0')}`;
 
-function habit(n: number, order: number, extra: Partial<Habit> = {}): Habit {
-  return {
-    uid: uid(n),
-    order,
-    name: `H${n}`,
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 7,
-    deleted: false,
-    streakGoal: 'none',
-    ...extra,
-  } as Habit;
-}
+const habit = (n: number, order: number, extra: HabitOverrides = {}): Habit =>
+  makeHabit({ uid: uid(n), order, name: `H${n}`, updatedAt: 7, streakGoal: 'none', ...extra });
 
-function category(n: number, order: number, extra: Partial<Category> = {}): Category {
-  return { uid: uid(n), order, name: `C${n}`, icon: 'Star', createdAt: 1, updatedAt: 7, deleted: false, ...extra };
-}
+const category = (n: number, order: number, extra: Partial<Category> = {}): Category =>
+  makeCategory({ uid: uid(n), order, name: `C${n}`, updatedAt: 7, ...extra });
 
-const byUid = <T extends { uid: string }>(...records: T[]) => Object.fromEntries(records.map((r) => [r.uid, r]));
 const orders = (map: Record<string, { order: number }>) =>
   Object.fromEntries(Object.entries(map).map(([key, record]) => [key, record.order]));
 

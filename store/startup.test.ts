@@ -13,6 +13,7 @@ import {
   prepareApp,
   utmSourceOf,
 } from './startup';
+import { makeCheckIn } from './testing/builders';
 import { ui$ } from './ui';
 
 jest.mock('@/native/installReferrer', () => ({ getInstallReferrer: jest.fn() }));
@@ -168,7 +169,7 @@ describe('return to the foreground', () => {
     ['inactive', false],
   ] as const)("state %s re-reads the widgets' check-ins: %s", (state, reads) => {
     checkIns$.set({});
-    const widgetCheckIn = { uid: 'w1', habitId: SEED_HABIT_UID, createdAt: 1, updatedAt: 1, deleted: false };
+    const widgetCheckIn = makeCheckIn({ uid: 'w1', habitId: SEED_HABIT_UID });
     obsPersistStorage.set('checkIns', JSON.stringify({ w1: widgetCheckIn }));
     handleAppStateChange(state);
     expect(checkIns$.w1.peek()).toEqual(reads ? widgetCheckIn : undefined);

@@ -1,5 +1,6 @@
 import type { Habit, SettingsHistoryEntry } from './schemas';
 import { calculateStreaks } from './streaks';
+import { makeHabit } from './testing/builders';
 
 // 2025: 3 March is a Monday; Berlin's clocks change on 30 March and 26 October.
 const day = (month: number, date: number, hour = 0, minute = 0) => new Date(2025, month - 1, date, hour, minute);
@@ -14,22 +15,7 @@ type Goal =
   | { streakGoal: 'monthly'; monthlyCompletionPerInterval: number };
 
 const habit = (goal: Goal, completionsPerDay = 1, settingsHistory?: SettingsHistoryEntry[]): Habit =>
-  ({
-    uid: '01900000-0000-7000-8000-000000000001',
-    order: 0,
-    name: 'Run',
-    description: '',
-    completionsPerDay,
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [],
-    reminders: [],
-    createdAt: 0,
-    updatedAt: 0,
-    deleted: false,
-    ...goal,
-    ...(settingsHistory ? { settingsHistory } : {}),
-  }) as Habit;
+  makeHabit({ completionsPerDay, ...goal, ...(settingsHistory ? { settingsHistory } : {}) });
 
 const daily = habit({ streakGoal: 'daily' });
 

@@ -1,5 +1,6 @@
-import type { Category, CheckIn, Habit, SettingsHistoryEntry } from './schemas';
+import type { Category, CheckIn, Habit } from './schemas';
 import { loadStores } from './testHelpers';
+import { byUid, type HabitOverrides, makeCategory, makeCheckIn, makeHabit } from './testing/builders';
 
 // Today is Wednesday 5 March 2025 in Berlin.
 const TODAY = new Date(2025, 2, 5);
@@ -11,53 +12,22 @@ const uid = (n: number) => `01900000-0000-7000-8000-${String(n).padStart(12, '0'
 const CAT_A = 'cat-a';
 const CAT_B = 'cat-b';
 
-function habit(n: number, overrides: Partial<Habit> & { settingsHistory?: SettingsHistoryEntry[] } = {}): Habit {
-  return {
-    uid: uid(n),
-    order: n,
-    name: `Habit ${n}`,
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [],
-    reminders: [],
-    createdAt: 0,
-    updatedAt: 0,
-    deleted: false,
-    streakGoal: 'daily',
-    ...overrides,
-  } as Habit;
-}
+const habit = (n: number, overrides: HabitOverrides = {}): Habit =>
+  makeHabit({ uid: uid(n), order: n, name: `Habit ${n}`, ...overrides });
 
-const category = (id: string, order: number, deleted = false): Category => ({
-  uid: id,
-  order,
-  name: id,
-  icon: 'Goal',
-  createdAt: 0,
-  updatedAt: 0,
-  deleted,
-});
+const category = (id: string, order: number, deleted = false): Category =>
+  makeCategory({ uid: id, order, name: id, deleted });
 
-let nextCheckIn = 0;
 /** `count` check-ins of habit `n` on `day` (a few minutes apart). */
-function checkIns(n: number, day: Date, count: number, deleted = false): CheckIn[] {
-  return Array.from({ length: count }, (_, i) => ({
-    uid: `c${++nextCheckIn}`,
-    habitId: uid(n),
-    createdAt: at(day, 0, i),
-    updatedAt: 0,
-    deleted,
-  }));
-}
+const checkIns = (n: number, day: Date, count: number, deleted = false): CheckIn[] =>
+  Array.from({ length: count }, (_, i) => makeCheckIn({ habitId: uid(n), createdAt: at(day, 0, i), deleted }));
 
 function start(habits: Habit[], records: CheckIn[] = [], categories: Category[] = []) {
   const stores = loadStores(
     {
-      habits: Object.fromEntries(habits.map((h) => [h.uid, h])),
-      checkIns: Object.fromEntries(records.map((c) => [c.uid, c])),
-      categories: Object.fromEntries(categories.map((c) => [c.uid, c])),
+      habits: byUid(...habits),
+      checkIns: byUid(...records),
+      categories: byUid(...categories),
     },
     { withViews: true },
   );
@@ -240,11 +210,11 @@ describe('categories', () => {
 describe('check-in views', () => {
   test('a habit’s live check-ins: in map order, as dates newest first, and per local day', () => {
     const records = [
-      { uid: 'c-old', habitId: uid(1), createdAt: at(YESTERDAY, 9), updatedAt: 0, deleted: false },
-      { uid: 'c-new', habitId: uid(1), createdAt: at(TODAY, 0), updatedAt: 0, deleted: false },
-      { uid: 'c-late', habitId: uid(1), createdAt: at(YESTERDAY, 23, 59), updatedAt: 0, deleted: false },
-      { uid: 'c-gone', habitId: uid(1), createdAt: at(TODAY, 8), updatedAt: 0, deleted: true },
-      { uid: 'c-other', habitId: uid(2), createdAt: at(TODAY, 8), updatedAt: 0, deleted: false },
+      makeCheckIn({ uid: 'c-old', habitId: uid(1), createdAt: at(YESTERDAY, 9) }),
+      makeCheckIn({ uid: 'c-new', habitId: uid(1), createdAt: at(TODAY, 0) }),
+      makeCheckIn({ uid: 'c-late', habitId: uid(1), createdAt: at(YESTERDAY, 23, 59) }),
+      makeCheckIn({ uid: 'c-gone', habitId: uid(1), createdAt: at(TODAY, 8), deleted: true }),
+      makeCheckIn({ uid: 'c-other', habitId: uid(2), createdAt: at(TODAY, 8) }),
     ];
     const { views } = start([habit(1), habit(2)], records);
     expect(
@@ -331,7 +301,7 @@ describe('check-in views', () => {
     ['the last moment of 31 December', 2024, new Date(2024, 11, 31, 23, 59, 59, 999)],
     ['midnight of 1 January', 2025, new Date(2025, 0, 1)],
   ])('a check-in at %s counts for %i', (_, year, time) => {
-    const record = { uid: 'c1', habitId: uid(1), createdAt: time.getTime(), updatedAt: 0, deleted: false };
+    const record = makeCheckIn({ uid: 'c1', habitId: uid(1), createdAt: time.getTime() });
     const { views, ui$ } = start([habit(1)], [record]);
     ui$.analyticsYear.set(year);
     expect(views.checkInsForHabitByYear$(uid(1)).get()).toHaveLength(1);

@@ -6,8 +6,7 @@ import { posthog } from '@/native/analytics';
 import { impact } from '@/native/haptics';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
-import type { CheckIn } from '@/store/schemas';
-import { byUid, makeHabit } from '@/store/testing/builders';
+import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 
 import { CheckInButton } from './CheckInButton';
 
@@ -22,14 +21,13 @@ const GRID = '#e8f4fb';
 const capture = jest.spyOn(posthog, 'capture').mockImplementation(() => posthog);
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-function seed(n: number) {
-  const records: Record<string, CheckIn> = {};
-  for (let i = 0; i < n; i++) {
-    const uid = `00000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`;
-    records[uid] = { uid, habitId: HABIT, createdAt: DAY.getTime() + i * 3_600_000, updatedAt: 1, deleted: false };
-  }
-  checkIns$.set(records);
-}
+/** `n` live check-ins of the day, an hour apart. */
+const seed = (n: number) =>
+  checkIns$.set(
+    byUid(
+      ...Array.from({ length: n }, (_, i) => makeCheckIn({ habitId: HABIT, createdAt: DAY.getTime() + i * 3_600_000 })),
+    ),
+  );
 
 const liveCount = () => Object.values(checkIns$.peek()).filter((r) => !r.deleted).length;
 

@@ -8,7 +8,7 @@ import { impact } from '@/native/haptics';
 import { clearTime, currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
-import type { Habit } from '@/store/schemas';
+import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { areDotloomGridPropsEqual, DotloomGrid, type DotloomGridProps } from './DotloomGrid';
@@ -40,23 +40,14 @@ const HABIT = '0195eeee-0000-7000-8000-000000000001';
 const TODAY = new Date(2025, 5, 18);
 const YESTERDAY = new Date(2025, 5, 17);
 
-const record: Habit = {
+const record = makeHabit({
   uid: HABIT,
-  order: 0,
   name: 'Journal',
   description: 'Write one page',
-  completionsPerDay: 1,
-  streakGoal: 'daily',
-  color: '#52aedc',
   icon: 'Writing',
-  categories: [],
-  reminders: [],
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
   // Two a day from today on; yesterday still needed one.
   settingsHistory: [{ effectiveFrom: TODAY.getTime(), completionsPerDay: 2, streakGoal: 'daily' }],
-};
+});
 
 function show(props: Partial<DotloomGridProps> = {}) {
   return renderWithKit(
@@ -76,7 +67,7 @@ beforeEach(() => {
   mockRendererProps.legacy = [];
   jest.mocked(router.navigate).mockClear();
   jest.mocked(impact).mockClear();
-  habits$.set({ [HABIT]: { ...record } });
+  habits$.set(byUid({ ...record }));
   checkIns$.set({});
   profile$.useLegacyGridRenderer.set(false);
   ui$.assign({ endDate: undefined, quickHabitStatsUID: undefined, analyticsYear: 2023 });
@@ -116,7 +107,7 @@ test('with the header and metabar off only the grid is left', () => {
 });
 
 test('hands the renderer its whole-week range, the check-in dates and the habit', () => {
-  checkIns$.set({ a: { uid: 'a', habitId: HABIT, createdAt: YESTERDAY.getTime(), updatedAt: 1, deleted: false } });
+  checkIns$.set(byUid(makeCheckIn({ habitId: HABIT, createdAt: YESTERDAY.getTime() })));
   show({ numDays: 365, endDate: TODAY, enableDayLabels: false });
   const props = lastRendererProps('skia');
   expect(props).toMatchObject({

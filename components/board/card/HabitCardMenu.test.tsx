@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
 import { habits$ } from '@/store/records';
-import type { Habit } from '@/store/schemas';
+import { byUid, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { type CardMenuHandle, HabitCardMenu } from './HabitCardMenu';
@@ -16,21 +16,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const HABIT = '0195dddd-0000-7000-8000-000000000001';
 
-const record: Habit = {
-  uid: HABIT,
-  order: 0,
-  name: 'Stretch',
-  description: '',
-  completionsPerDay: 1,
-  streakGoal: 'daily',
-  color: '#52aedc',
-  icon: 'Running',
-  categories: [],
-  reminders: ['0 0 9 * * *'],
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
-};
+const record = makeHabit({ uid: HABIT, name: 'Stretch', icon: 'Running', reminders: ['0 0 9 * * *'] });
 
 function ToastProbe() {
   const toast = useToastState();
@@ -68,7 +54,7 @@ const ENTRY = /^card-menu-(edit|reorder|check-in|share|archive)$/;
 
 beforeEach(() => {
   jest.mocked(router.navigate).mockClear();
-  habits$.set({ [HABIT]: { ...record } });
+  habits$.set(byUid({ ...record }));
   ui$.assign({
     reorderHabitsDialogOpen: false,
     retroCheckinDialogOpen: undefined,

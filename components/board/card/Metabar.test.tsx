@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { clearTime, currentDay } from '@/store/dayClock';
 import { categories$, checkIns$, habits$ } from '@/store/records';
-import type { Category, CheckIn, Habit } from '@/store/schemas';
+import type { Category, Habit } from '@/store/schemas';
+import { byUid, type HabitOverrides, makeCategory, makeCheckIn, makeHabit } from '@/store/testing/builders';
 
 import { goalTag, Metabar } from './Metabar';
 
@@ -18,38 +19,16 @@ type Goal =
   | { streakGoal: 'weekly'; weeklyCompletionPerInterval: number }
   | { streakGoal: 'monthly'; monthlyCompletionPerInterval: number };
 
-function habit(goal: Goal, extra: Partial<Habit> = {}): Habit {
-  return {
-    uid: HABIT,
-    order: 0,
-    name: 'Walk',
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Walking',
-    categories: [],
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 1,
-    deleted: false,
-    ...goal,
-    ...extra,
-  } as Habit;
-}
+const habit = (goal: Goal, extra: HabitOverrides = {}): Habit =>
+  makeHabit({ uid: HABIT, name: 'Walk', icon: 'Walking', ...goal, ...extra });
 
-function category(uid: string, order: number, extra: Partial<Category> = {}): Category {
-  return { uid, order, name: uid, icon: 'Meal', createdAt: 1, updatedAt: 1, deleted: false, ...extra };
-}
+const category = (uid: string, order: number, extra: Partial<Category> = {}): Category =>
+  makeCategory({ uid, order, name: uid, icon: 'Meal', ...extra });
 
 /** One check-in on each of the given days before today (0 = today). */
 function checkInsOn(...daysAgo: number[]) {
-  const records: Record<string, CheckIn> = {};
-  daysAgo.forEach((ago, i) => {
-    const uid = `00000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`;
-    const day = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - ago);
-    records[uid] = { uid, habitId: HABIT, createdAt: day.getTime(), updatedAt: 1, deleted: false };
-  });
-  checkIns$.set(records);
+  const days = daysAgo.map((ago) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - ago));
+  checkIns$.set(byUid(...days.map((day) => makeCheckIn({ habitId: HABIT, createdAt: day.getTime() }))));
 }
 
 const show = () => renderWithKit(<Metabar habitId={HABIT} color="#e8f4fb" />);

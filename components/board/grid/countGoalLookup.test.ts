@@ -1,29 +1,18 @@
-import type { Habit } from '@/store/schemas';
+import { makeHabit } from '@/store/testing/builders';
 
 import { buildCountGoalLookup, readDay } from './countGoalLookup';
 
 const day = (month: number, date: number, hours = 0) => new Date(2025, month - 1, date, hours);
 const key = (month: number, date: number) => day(month, date).getTime();
 
-const habit = {
-  uid: '01950000-0000-7000-8000-000000000001',
-  order: 0,
-  name: 'Stretch',
-  description: '',
+const habit = makeHabit({
   completionsPerDay: 4,
-  color: '#52aedc',
-  icon: 'Running',
-  categories: [],
-  reminders: [],
   createdAt: key(1, 1),
-  updatedAt: key(1, 1),
-  deleted: false,
-  streakGoal: 'daily',
   settingsHistory: [
     { effectiveFrom: key(1, 1), completionsPerDay: 2, streakGoal: 'daily' },
     { effectiveFrom: key(3, 31), completionsPerDay: 3, streakGoal: 'daily' },
   ],
-} satisfies Habit;
+});
 
 describe('buildCountGoalLookup', () => {
   test('counts per local midnight and takes each day’s goal from the settings of that date', () => {

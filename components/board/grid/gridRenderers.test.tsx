@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { KitWrapper } from '@/components/shared/testing/renderWithKit';
 import { currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
-import type { Habit } from '@/store/schemas';
+import { makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { generateShades } from './gridHelpers';
@@ -38,25 +38,15 @@ const sundayRange = {
 };
 
 // Today the target is 4 a day; from 1 January it was 2, from 1 April 4.
-const habit = {
-  uid: '01950000-0000-7000-8000-000000000001',
-  order: 0,
-  name: 'Read',
-  description: '',
+const habit = makeHabit({
   completionsPerDay: 4,
   color: '#d94c4e',
-  icon: 'Reading',
-  categories: [],
-  reminders: [],
   createdAt: day(1, 1).getTime(),
-  updatedAt: day(1, 1).getTime(),
-  deleted: false,
-  streakGoal: 'daily',
   settingsHistory: [
     { effectiveFrom: day(1, 1).getTime(), completionsPerDay: 2, streakGoal: 'daily' },
     { effectiveFrom: day(4, 1).getTime(), completionsPerDay: 4, streakGoal: 'daily' },
   ],
-} satisfies Habit;
+});
 
 const checkIns = [
   day(3, 10),

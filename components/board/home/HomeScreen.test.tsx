@@ -6,6 +6,7 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { profile$ } from '@/store/profile';
 import { categories$, habits$ } from '@/store/records';
 import type { Category, Habit } from '@/store/schemas';
+import { makeCategory, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { HomeScreen } from './HomeScreen';
@@ -44,32 +45,10 @@ jest.mock('@/components/editor/category/AddCategoryDialog', () => {
 jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
-const category = (uid: string, order: number, name: string): Category => ({
-  uid,
-  order,
-  name,
-  icon: 'Goal',
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
-});
+const category = (uid: string, order: number, name: string): Category => makeCategory({ uid, order, name });
 
 const habit = (uid: string, categoryUids: string[], deleted = false): Habit =>
-  ({
-    uid,
-    order: 0,
-    name: uid,
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'none',
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: categoryUids,
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 1,
-    deleted,
-  }) as Habit;
+  makeHabit({ uid, name: uid, streakGoal: 'none', categories: categoryUids, deleted });
 
 /** The row lays out its chips only once it knows its own size; a row shown anew needs it again. */
 function layOutRow() {

@@ -6,7 +6,8 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { clearTime } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
-import type { CheckIn, Habit } from '@/store/schemas';
+import type { Habit } from '@/store/schemas';
+import { type HabitOverrides, makeCheckIn, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { Habits } from './Habits';
@@ -90,34 +91,22 @@ jest.mock('expo-router', () => {
 const TODAY = clearTime(new Date());
 const CATEGORY = '0195dddd-0000-7000-8000-000000000001';
 
-function habit(n: number, extra: Partial<Habit> = {}): Habit {
-  const uid = `0195aaaa-0000-7000-8000-00000000000${n}`;
-  return {
-    uid,
+const habit = (n: number, extra: HabitOverrides = {}): Habit =>
+  makeHabit({
+    uid: `0195aaaa-0000-7000-8000-00000000000${n}`,
     order: n,
     name: `Habit ${n}`,
-    description: '',
-    completionsPerDay: 1,
-    allowOverCompletions: false,
     color: '#d94c4e',
     icon: 'Running',
-    categories: [],
-    reminders: [],
-    createdAt: 0,
-    updatedAt: 0,
-    deleted: false,
-    settingsHistory: [],
     streakGoal: 'none',
     ...extra,
-  } as Habit;
-}
+  });
 
 let A: Habit, B: Habit, C: Habit;
 
 function checkIn(target: Habit, day: Date = TODAY): void {
-  const uid = `0195cccc-0000-7000-8000-${String(Object.keys(checkIns$.peek()).length + 1).padStart(12, '0')}`;
-  const record: CheckIn = { uid, habitId: target.uid, createdAt: day.getTime(), updatedAt: Date.now(), deleted: false };
-  act(() => checkIns$[uid].set(record));
+  const record = makeCheckIn({ habitId: target.uid, createdAt: day.getTime(), updatedAt: Date.now() });
+  act(() => checkIns$[record.uid].set(record));
 }
 
 /** The cards by their position in the list (recycled cells are not in list order in the tree). */

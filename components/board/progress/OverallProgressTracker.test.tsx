@@ -9,7 +9,8 @@ import { DAY_COMPLETION_MESSAGES } from '@/store/celebration';
 import { currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
-import type { CheckIn, Habit } from '@/store/schemas';
+import type { Habit } from '@/store/schemas';
+import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { OverallProgressTracker } from './OverallProgressTracker';
@@ -27,33 +28,16 @@ const A = '0195cccc-0000-7000-8000-00000000000a';
 const B = '0195cccc-0000-7000-8000-00000000000b';
 const CATEGORY = '0195cccc-0000-7000-8000-0000000000c1';
 
-function habit(uid: string, order: number): Habit {
-  return {
-    uid,
-    order,
-    name: uid,
-    description: '',
-    completionsPerDay: 1,
-    streakGoal: 'none',
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [CATEGORY],
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 1,
-    deleted: false,
-  } as Habit;
-}
+const habit = (uid: string, order: number): Habit =>
+  makeHabit({ uid, order, name: uid, streakGoal: 'none', categories: [CATEGORY] });
 
 const today = () => currentDay.peek();
 const yesterday = () => new Date(today().getFullYear(), today().getMonth(), today().getDate() - 1);
 
-let nextCheckIn = 0;
 function checkIn(habitId: string, day = today()) {
-  const uid = `00000000-0000-4000-8000-${String(++nextCheckIn).padStart(12, '0')}`;
-  const record: CheckIn = { uid, habitId, createdAt: day.getTime(), updatedAt: Date.now(), deleted: false };
-  act(() => checkIns$[uid].set(record));
-  return uid;
+  const record = makeCheckIn({ habitId, createdAt: day.getTime(), updatedAt: Date.now() });
+  act(() => checkIns$[record.uid].set(record));
+  return record.uid;
 }
 const uncheck = (uid: string) => act(() => checkIns$[uid].deleted.set(true));
 
@@ -80,8 +64,7 @@ const toastTitle = () => screen.queryByTestId('toast-title')?.props.children;
 const confetti = () => screen.queryByTestId('day-confetti');
 
 beforeEach(() => {
-  nextCheckIn = 0;
-  habits$.set({ [A]: habit(A, 0), [B]: habit(B, 1) });
+  habits$.set(byUid(habit(A, 0), habit(B, 1)));
   checkIns$.set({});
   ui$.assign({ selectedCategoryUIDs: [], endDate: undefined });
   profile$.assign({

@@ -4,6 +4,7 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
 import { categories$ } from '@/store/records';
 import type { Category } from '@/store/schemas';
+import { byUid, makeCategory } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { ReorderCategoriesDialog } from './ReorderCategoriesDialog';
@@ -14,9 +15,8 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const uid = (n: number) => `0195abab-0000-7000-8000-${String(n).padStart(12, '0')}`;
 
-function category(n: number, order: number, extra: Partial<Category> = {}): Category {
-  return { uid: uid(n), order, name: `Cat ${n}`, icon: 'Star', createdAt: 1, updatedAt: 7, deleted: false, ...extra };
-}
+const category = (n: number, order: number, extra: Partial<Category> = {}): Category =>
+  makeCategory({ uid: uid(n), order, name: `Cat ${n}`, updatedAt: 7, ...extra });
 
 function ToastProbe() {
   const toast = useToastState();
@@ -55,12 +55,7 @@ beforeEach(() => {
   ui$.reorderCategoriesDialogOpen.set(false);
   // Two share an order; one is deleted.
   categories$.set(
-    Object.fromEntries(
-      [category(1, 1), category(2, 0), category(3, 0), category(4, 2, { deleted: true }), category(5, 7)].map((c) => [
-        c.uid,
-        c,
-      ]),
-    ),
+    byUid(category(1, 1), category(2, 0), category(3, 0), category(4, 2, { deleted: true }), category(5, 7)),
   );
 });
 

@@ -4,6 +4,7 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
 import { habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
+import { byUid, type HabitOverrides, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { ReorderHabitsDialog } from './ReorderHabitsDialog';
@@ -14,24 +15,8 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const uid = (n: number) => `0195ffff-0000-7000-8000-${String(n).padStart(12, '0')}`;
 
-function habit(n: number, order: number, extra: Partial<Habit> = {}): Habit {
-  return {
-    uid: uid(n),
-    order,
-    name: `Habit ${n}`,
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Book',
-    categories: [],
-    reminders: [],
-    createdAt: 1,
-    updatedAt: 7,
-    deleted: false,
-    streakGoal: 'none',
-    ...extra,
-  } as Habit;
-}
+const habit = (n: number, order: number, extra: HabitOverrides = {}): Habit =>
+  makeHabit({ uid: uid(n), order, name: `Habit ${n}`, updatedAt: 7, streakGoal: 'none', ...extra });
 
 function ToastProbe() {
   const toast = useToastState();
@@ -71,14 +56,12 @@ beforeEach(() => {
   ui$.reorderHabitsDialogOpen.set(false);
   ui$.selectedCategoryUIDs.set([]);
   habits$.set(
-    Object.fromEntries(
-      [
-        habit(1, 0, { categories: ['cat'] }),
-        habit(2, 1),
-        habit(3, 2, { categories: ['cat'] }),
-        habit(4, 3, { deleted: true }),
-        habit(5, 4, { categories: ['cat'] }),
-      ].map((h) => [h.uid, h]),
+    byUid(
+      habit(1, 0, { categories: ['cat'] }),
+      habit(2, 1),
+      habit(3, 2, { categories: ['cat'] }),
+      habit(4, 3, { deleted: true }),
+      habit(5, 4, { categories: ['cat'] }),
     ),
   );
 });

@@ -11,6 +11,7 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
 import { checkIns$, habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
+import { byUid, makeHabit } from '@/store/testing/builders';
 
 import { RetroCheckin } from './RetroCheckin';
 import { retroDayList } from './retroDayList';
@@ -20,21 +21,7 @@ import { dateAnimationStyle, useDateAnimation } from './useDateAnimation';
 jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const HABIT: Habit = {
-  uid: '0195eeee-0000-7000-8000-000000000001',
-  order: 0,
-  name: 'Read',
-  description: '',
-  completionsPerDay: 1,
-  color: '#52aedc',
-  icon: 'Book',
-  categories: [],
-  reminders: [],
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
-  streakGoal: 'daily',
-};
+const HABIT = makeHabit({ uid: '0195eeee-0000-7000-8000-000000000001', name: 'Read' });
 
 /** The picker as the dialog holds it: it starts on today's month. */
 function Picker({ children }: { children: ReactNode }) {
@@ -123,7 +110,7 @@ function ToastProbe() {
 
 /** The habit is stored as in the app: the check-in buttons read its goals from the store. */
 function show(habit: Habit = HABIT) {
-  habits$.set({ [habit.uid]: habit });
+  habits$.set(byUid(habit));
   return renderWithKit(
     <ToastProvider>
       <Picker>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { PortalProvider, ToastProvider } from '@/components/ui';
 import { habits$ } from '@/store/records';
-import type { Habit } from '@/store/schemas';
+import { byUid, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { RetroCheckinDialog } from './RetroCheckinDialog';
@@ -11,21 +11,7 @@ import { RetroCheckinDialog } from './RetroCheckinDialog';
 jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const HABIT: Habit = {
-  uid: '0195eeee-0000-7000-8000-000000000002',
-  order: 0,
-  name: 'Stretch',
-  description: 'Ten minutes',
-  completionsPerDay: 1,
-  color: '#52aedc',
-  icon: 'Book',
-  categories: [],
-  reminders: [],
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
-  streakGoal: 'daily',
-};
+const HABIT = makeHabit({ uid: '0195eeee-0000-7000-8000-000000000002', name: 'Stretch', description: 'Ten minutes' });
 
 /** Lets the parts that leave with an exit animation hear that it has ended. */
 const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -52,7 +38,7 @@ afterEach(async () => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ui$.retroCheckinDialogOpen.set(undefined);
-  habits$.set({ [HABIT.uid]: HABIT });
+  habits$.set(byUid(HABIT));
 });
 
 test('opens for the habit whose uid the field holds, and its close button clears the field', async () => {

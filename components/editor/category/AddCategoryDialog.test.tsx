@@ -5,7 +5,7 @@ import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState } from '@/components/ui';
 import { posthog } from '@/native/analytics';
 import { categories$ } from '@/store/records';
-import type { Category } from '@/store/schemas';
+import { makeCategory } from '@/store/testing/builders';
 
 import { AddCategoryDialog } from './AddCategoryDialog';
 
@@ -13,15 +13,7 @@ const mockCapture = jest.spyOn(posthog, 'capture').mockImplementation(() => post
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const NOW = new Date(2025, 4, 2, 9, 30).getTime();
-const STORED: Category = {
-  uid: 'cat-1',
-  order: 4,
-  name: 'Fitness',
-  icon: 'Running',
-  createdAt: 10,
-  updatedAt: 10,
-  deleted: false,
-};
+const STORED = makeCategory({ uid: 'cat-1', order: 4, name: 'Fitness', icon: 'Running' });
 
 const onEdit = jest.fn();
 const onAdd = jest.fn();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { impact } from '@/native/haptics';
 import { categories$ } from '@/store/records';
-import type { Category } from '@/store/schemas';
+import { makeCategory } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
 import { CategoryPickerItem } from './CategoryPickerItem';
@@ -12,15 +12,7 @@ jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 jest.mock('@/native/widgetRefresh', () => ({ refreshWidgets: jest.fn() }));
 
 const UID = '0195eeee-0000-7000-8000-000000000001';
-const stored: Category = {
-  uid: UID,
-  order: 3,
-  name: 'Fitness',
-  icon: 'Running',
-  createdAt: 1,
-  updatedAt: 1,
-  deleted: false,
-};
+const stored = makeCategory({ uid: UID, order: 3, name: 'Fitness', icon: 'Running' });
 
 const onPress = jest.fn();
 const onOpen = jest.fn();
