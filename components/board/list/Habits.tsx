@@ -2,7 +2,7 @@ import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '
 import type { Observable } from '@legendapp/state';
 import { useObservable, useValue } from '@legendapp/state/react';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { DotloomGrid } from '@/components/board/card/DotloomGrid';
@@ -10,6 +10,7 @@ import { EmptyHabitsComponent } from '@/components/board/empty/EmptyHabitsCompon
 import { ReorderHabitsDialog } from '@/components/board/reorder/ReorderHabitsDialog';
 import { RetroCheckinDialog } from '@/components/board/retro/RetroCheckinDialog';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { useRecordsVersion } from '@/components/shared/useRecordsVersion';
 import { useMedia } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
@@ -64,7 +65,7 @@ export function Habits() {
 
   // The habits themselves, the filter, the shown day or the sorting switch changed:
   // the order is stale whether or not the screen is in front.
-  const habitsVersion = useRecordsVersion();
+  const habitsVersion = useRecordsVersion(habits$);
   const shownTime = shownDay.getTime();
   useEffect(refresh, [refresh, habits, habitsVersion, moveCompletedToBottom, shownTime]);
 
@@ -139,17 +140,6 @@ export function Habits() {
 }
 
 const columnGaps = { rowGap: CARD_GAP, columnGap: CARD_GAP };
-
-/**
- * Counts changes of the stored habits. An edit written into a record in place leaves
- * the derived list holding the same record objects, which neither the derived list's
- * observers nor the list's cells take for a change; this count tells both.
- */
-function useRecordsVersion(): number {
-  const [version, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => habits$.onChange(bump), []);
-  return version;
-}
 
 /** Hides the calendar strip while the user scrolls down the list and brings it back on the way up. */
 function useStripVisibility() {

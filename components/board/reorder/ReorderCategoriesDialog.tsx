@@ -1,8 +1,7 @@
-import { useValue } from '@legendapp/state/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { reorderItems } from 'react-native-reorderable-list';
+import { useCallback } from 'react';
 
 import { AppDialog, dialogVariants, useToggledFlagOpenState } from '@/components/shared/dialog';
+import { useRecordsVersion } from '@/components/shared/useRecordsVersion';
 import { useToastController } from '@/components/ui';
 import { categories$ } from '@/store/records';
 import { saveCategoriesOrder } from '@/store/reorderActions';
@@ -14,49 +13,29 @@ import { ReorderCategoryItem } from './ReorderCategoryItem';
 import { ReorderDialogTitle } from './ReorderDialogTitle';
 import { ReorderList, useDropPending } from './ReorderList';
 import { SaveOrderButton } from './SaveOrderButton';
+import { useWorkingOrder } from './useWorkingOrder';
 
 const keyOfCategory = (category: Category) => category.uid;
-const storedOrder = () => allActiveCategories$.peek().map(keyOfCategory);
-
-/** Counts the changes of the categories map; records change in place, so their identity tells nothing. */
-function useCategoriesVersion(): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => categories$.onChange(() => setVersion((v) => v + 1)), []);
-  return version;
-}
+const readCategories = () => allActiveCategories$.peek();
 
 /**
  * Puts every category in a new order. Drags change only the dialog's own
- * list of uids; Save writes it. A change to the categories while it is open
- * (one added, renamed or deleted elsewhere) starts the list afresh.
+ * copy of the list; Save writes it. A change to the categories while it is
+ * open (one added, renamed or deleted elsewhere) starts the list afresh.
  */
 export function ReorderCategoriesDialog() {
   const { open, onOpenChange, onClose } = useToggledFlagOpenState(ui$.reorderCategoriesDialogOpen);
   const toast = useToastController();
   const { pending: dropPending, onDropPending, settle: settleDrop } = useDropPending();
-  const version = useCategoriesVersion();
-  const records = useValue(categories$);
-
-  const [working, setWorking] = useState(() => ({ open, version, order: storedOrder() }));
-  if (working.open !== open || working.version !== version) setWorking({ open, version, order: storedOrder() });
-
-  // Each row shows the record as stored now; a uid whose record has gone is passed over.
-  const shown = useMemo(
-    () =>
-      working.order
-        .map((uid) => (records && Object.hasOwn(records, uid) ? records[uid] : undefined))
-        .filter((category): category is Category => category !== undefined),
-    // The records change in place: the version marks when to look again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [working.order, records, version],
-  );
+  const version = useRecordsVersion(categories$);
+  const { items: shown, move } = useWorkingOrder(open, readCategories, version);
 
   const onMove = useCallback(
     (from: number, to: number) => {
       settleDrop();
-      setWorking((state) => ({ ...state, order: reorderItems(shown, from, to).map(keyOfCategory) }));
+      move(from, to);
     },
-    [shown, settleDrop],
+    [settleDrop, move],
   );
   const renderRow = useCallback(
     (category: Category, index: number) => (
@@ -66,7 +45,7 @@ export function ReorderCategoriesDialog() {
   );
 
   const save = () => {
-    saveCategoriesOrder(working.order);
+    saveCategoriesOrder(shown.map(keyOfCategory));
     onClose();
     toast.show('Categories reordered!');
   };

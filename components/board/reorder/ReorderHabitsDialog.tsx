@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { reorderItems } from 'react-native-reorderable-list';
+import { useCallback } from 'react';
 
 import { AppDialog, dialogVariants, useToggledFlagOpenState } from '@/components/shared/dialog';
 import { useToastController } from '@/components/ui';
@@ -12,8 +11,10 @@ import { ReorderDialogTitle } from './ReorderDialogTitle';
 import { ReorderHabitItem } from './ReorderHabitItem';
 import { ReorderList, useDropPending } from './ReorderList';
 import { SaveOrderButton } from './SaveOrderButton';
+import { useWorkingOrder } from './useWorkingOrder';
 
 const keyOfHabit = (habit: Habit) => habit.uid;
+const readHabits = () => activeHabits$.peek();
 
 /**
  * Puts the habits of the home list (those the category filter lets through)
@@ -24,18 +25,14 @@ export function ReorderHabitsDialog() {
   const toast = useToastController();
   const { pending: dropPending, onDropPending, settle: settleDrop } = useDropPending();
 
-  // Taken afresh from the store each time the dialog opens or closes, so that
-  // nothing of a drag that was not saved survives.
-  const [working, setWorking] = useState(() => ({ open, habits: activeHabits$.peek() }));
-  if (working.open !== open) setWorking({ open, habits: activeHabits$.peek() });
-  const habits = working.habits;
+  const { items: habits, move } = useWorkingOrder(open, readHabits);
 
   const onMove = useCallback(
     (from: number, to: number) => {
       settleDrop();
-      setWorking((state) => ({ ...state, habits: reorderItems(state.habits, from, to) }));
+      move(from, to);
     },
-    [settleDrop],
+    [settleDrop, move],
   );
   const renderRow = useCallback(
     (habit: Habit, index: number) => <ReorderHabitItem item={habit} index={index} listLength={habits.length} />,
