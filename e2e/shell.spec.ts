@@ -32,7 +32,7 @@ test.describe('app shell', () => {
     await page.getByTestId('tab-analytics').click();
     await expect(page.getByTestId('placeholder-Analytics')).toBeVisible();
     await page.getByTestId('tab-settings').click();
-    await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
     await snap(page, 'shell-settings-phone');
     await page.getByTestId('tab-(habits)').click();
     await expect(page.getByText(seedHabit).first()).toBeVisible();

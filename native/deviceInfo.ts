@@ -1,17 +1,11 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-const UNKNOWN = 'Unknown';
+import { type AppInfo, type DeviceInfoBridge, type DeviceProperties, UNKNOWN } from './deviceInfo.types';
 
-export interface DeviceProperties {
-  platform: string;
-  /** The OS version as the platform reports it: the API level on Android. */
-  version: number | string;
-  brand: string;
-  model: string;
-  os: string;
-  device: string;
-}
+export type { AppInfo, DeviceProperties } from './deviceInfo.types';
 
 /** Device facts for analytics events; whatever the platform does not give reads "Unknown". */
 export function getDeviceProperties(): DeviceProperties {
@@ -24,3 +18,14 @@ export function getDeviceProperties(): DeviceProperties {
     device: Device.deviceName ?? UNKNOWN,
   };
 }
+
+/** Version and build of the app, for the feedback mail and the version footer. */
+export function getAppInfo(): AppInfo {
+  return {
+    configuredVersion: Constants.expoConfig?.version || UNKNOWN,
+    installedVersion: Application.nativeApplicationVersion || UNKNOWN,
+    buildNumber: Application.nativeBuildVersion || UNKNOWN,
+  };
+}
+
+export const deviceInfo = { getDeviceProperties, getAppInfo } satisfies DeviceInfoBridge;

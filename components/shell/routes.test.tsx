@@ -63,13 +63,13 @@ describe('route table', () => {
     ['/(habits)/habit/new', 'habit-form', '/habit/new'],
     ['/habit/0194aaaa-0000-7000-8000-000000000000', 'habit-form', '/habit/0194aaaa-0000-7000-8000-000000000000'],
     ['/analytics', 'placeholder-Analytics', '/analytics'],
-    ['/settings', 'placeholder-Settings', '/settings'],
+    ['/settings', 'settings-screen', '/settings'],
     ['/settings/general', 'placeholder-General', '/settings/general'],
     ['/settings/theme', 'placeholder-Theme', '/settings/theme'],
     ['/settings/data', 'placeholder-Data', '/settings/data'],
     ['/settings/archived-habits', 'placeholder-Archived Habits', '/settings/archived-habits'],
     ['/settings/import-export', 'import-export-panel', '/settings/import-export'],
-    ['/help', 'placeholder-Help', '/help'],
+    ['/help', 'help-loading', '/help'],
   ])('%s reaches its screen', async (initialUrl, expected, pathname) => {
     const router = renderRouter(routes, { initialUrl });
     if (expected === 'home screen') expect(await screen.findByText(expected)).toBeTruthy();

@@ -1,12 +1,19 @@
 import { Stack } from 'expo-router';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { Settings } from '@/components/settings/Settings';
+import { Text } from '@/components/ui';
 
-export default function Settings() {
+const headerTitle = () => (
+  <Text fontFamily="$silkscreen" fontSize={18} marginLeft={-5}>
+    Settings
+  </Text>
+);
+
+export default function SettingsScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Settings' }} />
-      <NotAvailable title="Settings" />
+      <Stack.Screen options={{ title: 'Settings', headerTitleAlign: 'left', headerBackVisible: false, headerTitle }} />
+      <Settings />
     </>
   );
 }

@@ -21,7 +21,9 @@ export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right
 export { default as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 export { default as CircleFadingPlus } from 'lucide-react-native/icons/circle-fading-plus';
 export { default as CopyCheck } from 'lucide-react-native/icons/copy-check';
+export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as Database } from 'lucide-react-native/icons/database';
+export { default as Dices } from 'lucide-react-native/icons/dices';
 export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
 export { default as Flame } from 'lucide-react-native/icons/flame';
 export { default as FlameKindling } from 'lucide-react-native/icons/flame-kindling';
@@ -31,13 +33,18 @@ export { default as HardDriveUpload } from 'lucide-react-native/icons/hard-drive
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as Link2 } from 'lucide-react-native/icons/link-2';
 export { default as Minus } from 'lucide-react-native/icons/minus';
+export { default as Info } from 'lucide-react-native/icons/info';
+export { default as LogOut } from 'lucide-react-native/icons/log-out';
+export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as Palette } from 'lucide-react-native/icons/palette';
 export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Puzzle } from 'lucide-react-native/icons/puzzle';
 export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as Share2 } from 'lucide-react-native/icons/share-2';
 export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-horizontal';
 export { default as SquareArrowRight } from 'lucide-react-native/icons/square-arrow-right';
+export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as X } from 'lucide-react-native/icons/x';
 
@@ -45,7 +52,6 @@ export type { IconProps };
 
 /** A line icon as drawn: a component that takes the icon package's own props. */
 export type LineGlyph = ComponentType<LucideProps>;
-
 /**
  * The form of a line icon that the kit's controls take (`icon={...}` of a
  * button or a menu entry): it follows the size, colour and stroke tokens of
