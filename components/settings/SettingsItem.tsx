@@ -61,7 +61,7 @@ export function SettingsItem({ title, icon: Icon, color, href, onPress, iconAfte
             >
               <Icon size={15} color="#fff" />
             </View>
-            <Text fontSize="$4" flexShrink={1}>
+            <Text fontSize="$4" flexShrink={1} textAlign="left">
               {title.toUpperCase()}
             </Text>
           </XStack>

@@ -70,7 +70,9 @@ export function WidgetsInstructionsDialog() {
                 <XStack gap="$4" alignItems="center">
                   <YStack flex={1} gap="$2">
                     <H4>{step.number}</H4>
-                    <Paragraph textTransform="uppercase">{step.text}</Paragraph>
+                    <Paragraph size="$2" textTransform="uppercase">
+                      {step.text}
+                    </Paragraph>
                   </YStack>
                   <Image source={step.picture} style={{ width: 120, height: 100 }} accessibilityIgnoresInvertColors />
                 </XStack>

@@ -1,12 +1,12 @@
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { useMedia, useTheme } from '@/components/ui';
 
 import { TabBarIcon } from './TabBarIcon';
-import { pressTab, TAB_PATHS, type TabName } from './tabPress';
+import { pressTab, TAB_PATHS, type TabName, tabOfPath } from './tabPress';
 
 const GLYPH_SIZE = 20;
 
@@ -21,11 +21,13 @@ export function TabsLayout() {
   const theme = useTheme();
   const pathname = usePathname();
 
+  const [startTab] = useState(() => tabOfPath(pathname));
   useEffect(() => {
-    // The first switch to these tabs should find their screens already built.
-    router.prefetch(TAB_PATHS.settings);
-    router.prefetch(TAB_PATHS.analytics);
-  }, []);
+    // The first switch to these tabs should find their screens already built. The tab the app
+    // opened on is built already: prefetching it would push a second copy onto its stack.
+    if (startTab !== 'settings') router.prefetch(TAB_PATHS.settings);
+    if (startTab !== 'analytics') router.prefetch(TAB_PATHS.analytics);
+  }, [startTab]);
 
   const color = theme.color?.val as string | undefined;
   const background = theme.background?.val as string | undefined;
@@ -48,6 +50,9 @@ export function TabsLayout() {
           name={name}
           options={{
             title,
+            // The home screen holds the reorder dialogs, which other screens open by their
+            // flags: it is built at start whichever tab the app opens on.
+            ...(name === '(habits)' ? { lazy: false } : {}),
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused, color: tint }) => (
               <TabBarIcon focused={focused} icon={<Glyph size={GLYPH_SIZE} color={tint} />} />

@@ -83,6 +83,16 @@ describe('route table', () => {
     expect(router.getSearchParams()).toEqual({ habitId: 'not-a-habit' });
   });
 
+  test.each([
+    ['/settings', 'settings-screen'],
+    ['/analytics', 'placeholder-Analytics'],
+  ])('a start on %s builds that screen once, and the home screen with it', async (initialUrl, testID) => {
+    renderRouter(routes, { initialUrl });
+    await screen.findAllByTestId(testID);
+    expect(screen.getAllByTestId(testID)).toHaveLength(1);
+    expect(await screen.findByText('home screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('the help tab has no item in the tab bar', async () => {
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('home screen');
@@ -96,7 +106,7 @@ describe('route table', () => {
     const router = renderRouter(routes, { initialUrl: '/habit/new' });
     await screen.findByTestId('habit-form');
     await act(async () => fireEvent.press(screen.getByTestId('tab-(habits)')));
-    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(await screen.findByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(router.getPathname()).toBe('/');
     await act(async () => fireEvent.press(screen.getByTestId('tab-analytics')));
     expect(router.getPathname()).toBe('/analytics');

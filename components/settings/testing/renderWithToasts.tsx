@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { renderWithKit } from '@/components/shared/testing/renderWithKit';
+import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+
+function ToastProbe() {
+  const toast = useToastState();
+  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
+}
+
+const withToasts = (ui: ReactElement) => (
+  <PortalProvider shouldAddRootHost>
+    <ToastProvider>
+      {ui}
+      <ToastProbe />
+    </ToastProvider>
+  </PortalProvider>
+);
+
+/** Renders a settings screen with the toast area and the portal host the app gives it. */
+export function renderWithToasts(ui: ReactElement) {
+  const result = renderWithKit(withToasts(ui));
+  // Rendering again keeps the same tree around the screen, so the screen stays mounted.
+  return { ...result, rerender: (next: ReactElement) => result.rerender(withToasts(next)) };
+}
