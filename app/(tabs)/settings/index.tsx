@@ -4,7 +4,7 @@ import { Settings } from '@/components/settings/Settings';
 import { Text } from '@/components/ui';
 
 const headerTitle = () => (
-  <Text fontFamily="$silkscreen" fontSize={18} marginLeft={-5}>
+  <Text fontFamily="$silkscreen" fontSize={18} marginLeft={-5} testID="settings-header-title">
     Settings
   </Text>
 );
