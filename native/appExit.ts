@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import type { AppExitBridge } from './appExit.types';
+import type { AppExit } from './appExit.types';
 
 export function quitApp(): boolean {
   BackHandler.exitApp();
   return true;
 }
 
-export const appExit = { quitApp } satisfies AppExitBridge;
+export default { quitApp } satisfies AppExit;

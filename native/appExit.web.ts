@@ -1,8 +1,8 @@
 // A page cannot close the browser tab it was not opened by; the caller is told.
-import type { AppExitBridge } from './appExit.types';
+import type { AppExit } from './appExit.types';
 
 export function quitApp(): boolean {
   return false;
 }
 
-export const appExit = { quitApp } satisfies AppExitBridge;
+export default { quitApp } satisfies AppExit;

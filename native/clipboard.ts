@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ClipboardBridge } from './clipboard.types';
+import type { ClipboardAccess } from './clipboard.types';
 
 export function copyText(text: string): Promise<boolean> {
   return Clipboard.setStringAsync(text);
 }
 
-export const clipboard = { copyText } satisfies ClipboardBridge;
+export default { copyText } satisfies ClipboardAccess;

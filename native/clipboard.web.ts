@@ -3,7 +3,7 @@
 // inside the library with a less telling error.
 import * as Clipboard from 'expo-clipboard';
 
-import type { ClipboardBridge } from './clipboard.types';
+import type { ClipboardAccess } from './clipboard.types';
 
 export async function copyText(text: string): Promise<boolean> {
   if (typeof window !== 'undefined' && window.isSecureContext === false) return false;
@@ -15,4 +15,4 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
-export const clipboard = { copyText } satisfies ClipboardBridge;
+export default { copyText } satisfies ClipboardAccess;

@@ -8,18 +8,10 @@ export interface DeviceProperties {
   device: string;
 }
 
-export interface AppInfo {
-  /** The version text of the app's build configuration. */
-  configuredVersion: string;
-  /** The version of the installed application, as the system reports it. */
-  installedVersion: string;
-  /** The native build version of the installed application. */
-  buildNumber: string;
-}
-
-export interface DeviceInfoBridge {
+/** The device-information bridge, satisfied by `deviceInfo.ts` and `deviceInfo.web.ts`. */
+export interface DeviceInfo {
+  /** Device facts for analytics events; whatever the platform does not give reads "Unknown". */
   getDeviceProperties(): DeviceProperties;
-  getAppInfo(): AppInfo;
 }
 
 /** What a fact reads when the platform does not give it. */

@@ -1,13 +1,11 @@
-// A browser has no API level and no installed build: those read "Unknown". The
-// page's own bundle is the installed app, so its version is the configured one.
-// The browser's user agent still names the OS and, on phones, the model; it
-// gives empty texts where it knows nothing, which read "Unknown" as well.
-import Constants from 'expo-constants';
+// A browser has no API level: it reads "Unknown". The user agent still names
+// the OS and, on phones, the model; where it knows nothing it gives empty
+// texts, which read "Unknown" as well.
 import * as Device from 'expo-device';
 
-import { type AppInfo, type DeviceInfoBridge, type DeviceProperties, UNKNOWN } from './deviceInfo.types';
+import { type DeviceInfo, type DeviceProperties, UNKNOWN } from './deviceInfo.types';
 
-export type { AppInfo, DeviceProperties } from './deviceInfo.types';
+export type { DeviceProperties } from './deviceInfo.types';
 
 export function getDeviceProperties(): DeviceProperties {
   return {
@@ -20,9 +18,4 @@ export function getDeviceProperties(): DeviceProperties {
   };
 }
 
-export function getAppInfo(): AppInfo {
-  const configuredVersion = Constants.expoConfig?.version || UNKNOWN;
-  return { configuredVersion, installedVersion: configuredVersion, buildNumber: UNKNOWN };
-}
-
-export const deviceInfo = { getDeviceProperties, getAppInfo } satisfies DeviceInfoBridge;
+export default { getDeviceProperties } satisfies DeviceInfo;

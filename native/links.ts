@@ -1,14 +1,16 @@
 import { Linking } from 'react-native';
 
+import type { Links } from './links.types';
 import { createLogger } from './logger';
 
 const log = createLogger('Links');
 
-/** Opens a web address or a `mailto:` link in the system's handler; a failure is only logged. */
-export function openLink(url: string): void {
-  try {
-    Linking.openURL(url).catch((error: unknown) => log.warn('Could not open link:', error));
-  } catch (error) {
-    log.warn('Could not open link:', error);
-  }
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
 }
+
+export function openLink(url: string): void {
+  openURL(url).catch((error: unknown) => log.warn('Could not open link:', error));
+}
+
+export default { openURL, openLink } satisfies Links;

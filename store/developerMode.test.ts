@@ -9,7 +9,8 @@ import {
 } from './developerMode';
 import { profile$ } from './profile';
 
-jest.mock('@/native/analytics', () => ({ capture: jest.fn() }));
+// Only the event call is replaced; the profile still hands the client its telemetry choice.
+jest.mock('@/native/analytics', () => ({ ...jest.requireActual('@/native/analytics'), capture: jest.fn() }));
 
 beforeEach(() => {
   profile$.developerMode.set(false);

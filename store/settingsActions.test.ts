@@ -1,12 +1,13 @@
 import { capture } from '@/native/analytics';
 import { copyText } from '@/native/clipboard';
 import { getDeviceProperties } from '@/native/deviceInfo';
-import { openURL } from '@/native/linking';
+import { openURL } from '@/native/links';
 
 import { copyDebugUid, openFeedbackMail, rateApp, reportWidgetsInstructionsOpened } from './settingsActions';
 
-jest.mock('@/native/analytics', () => ({ capture: jest.fn() }));
-jest.mock('@/native/linking', () => ({ openURL: jest.fn() }));
+// Only the event call is replaced; the profile still hands the client its telemetry choice.
+jest.mock('@/native/analytics', () => ({ ...jest.requireActual('@/native/analytics'), capture: jest.fn() }));
+jest.mock('@/native/links', () => ({ openURL: jest.fn() }));
 jest.mock('@/native/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/native/deviceInfo', () => ({ getDeviceProperties: jest.fn() }));
 

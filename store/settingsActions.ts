@@ -2,7 +2,7 @@ import { storeListingUrl } from '@/config/links';
 import { capture } from '@/native/analytics';
 import { copyText } from '@/native/clipboard';
 import { getDeviceProperties } from '@/native/deviceInfo';
-import { openURL } from '@/native/linking';
+import { openURL } from '@/native/links';
 import { createLogger } from '@/native/logger';
 
 const log = createLogger('Settings');

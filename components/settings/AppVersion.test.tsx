@@ -7,9 +7,11 @@ import { profile$ } from '@/store/profile';
 import { AppVersion } from './AppVersion';
 import { renderWithToasts } from './testing/renderWithToasts';
 
-jest.mock('@/native/analytics', () => ({ capture: jest.fn() }));
-jest.mock('@/native/deviceInfo', () => ({
-  getAppInfo: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.0', buildNumber: 'Unknown' }),
+// Only the event call is replaced; the profile still hands the client its telemetry choice.
+jest.mock('@/native/analytics', () => ({ ...jest.requireActual('@/native/analytics'), capture: jest.fn() }));
+jest.mock('@/native/appInfo', () => ({
+  appVersion: undefined,
+  getAppVersions: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.0', buildNumber: 'Unknown' }),
 }));
 
 const toast = () => screen.queryByTestId('toast-title')?.props.children as string | undefined;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Text, useToastController, YStack } from '@/components/ui';
 import { makerName } from '@/config/links';
-import { getAppInfo } from '@/native/deviceInfo';
+import { getAppVersions } from '@/native/appInfo';
 import { enableDeveloperMode, initialVersionPressCount, pressVersion } from '@/store/developerMode';
 import { profile$ } from '@/store/profile';
 
@@ -15,7 +15,7 @@ export function AppVersion() {
   const developerMode = useValue(profile$.developerMode);
   // Only the presses' effects show; the count itself is never drawn.
   const count = useRef<number>(initialVersionPressCount());
-  const { configuredVersion, buildNumber } = getAppInfo();
+  const { configuredVersion, buildNumber } = getAppVersions();
 
   useEffect(() => {
     // Once developer mode is left, opening it again takes the whole sequence.

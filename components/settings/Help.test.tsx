@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openURL } from '@/native/linking';
+import { openURL } from '@/native/links';
 
 import { Help } from './Help';
 import { renderWithToasts } from './testing/renderWithToasts';
 
-jest.mock('@/native/linking', () => ({ openURL: jest.fn() }));
-jest.mock('@/native/deviceInfo', () => ({
-  getAppInfo: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.1', buildNumber: '57' }),
+jest.mock('@/native/links', () => ({ openURL: jest.fn() }));
+jest.mock('@/native/appInfo', () => ({
+  appVersion: undefined,
+  getAppVersions: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.1', buildNumber: '57' }),
 }));
 
 const MAIL =

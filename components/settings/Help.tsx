@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Mail, X } from '@/components/shared/icons/lineIcons';
 import { Button, Card, Paragraph, Spinner, Text, useTheme, XStack, YStack } from '@/components/ui';
 import { developerEmail, supportEmail, withoutScheme, xProfileUrl } from '@/config/links';
-import { getAppInfo } from '@/native/deviceInfo';
+import { getAppVersions } from '@/native/appInfo';
 import { feedbackMailUrl } from '@/store/feedbackMail';
 import { openFeedbackMail } from '@/store/settingsActions';
 
@@ -25,7 +25,7 @@ export function Help() {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const offered = useRef(false);
-  const { installedVersion, buildNumber } = getAppInfo();
+  const { installedVersion, buildNumber } = getAppVersions();
   const mailUrl = feedbackMailUrl({ address: supportEmail, version: installedVersion, build: buildNumber });
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { capture } from '@/native/analytics';
 import { copyText } from '@/native/clipboard';
-import { openURL } from '@/native/linking';
+import { openURL } from '@/native/links';
 import { randomizeCheckIns } from '@/store/devMenu';
 import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
@@ -13,11 +13,15 @@ import { Settings } from './Settings';
 import { renderWithToasts } from './testing/renderWithToasts';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/native/analytics', () => ({ capture: jest.fn() }));
-jest.mock('@/native/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+// Only the event call is replaced; the profile still hands the client its telemetry choice.
+jest.mock('@/native/analytics', () => ({ ...jest.requireActual('@/native/analytics'), capture: jest.fn() }));
+jest.mock('@/native/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/native/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/native/appInfo', () => ({
+  appVersion: undefined,
+  getAppVersions: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.0', buildNumber: '57' }),
+}));
 jest.mock('@/native/deviceInfo', () => ({
-  getAppInfo: () => ({ configuredVersion: '2.3.0', installedVersion: '2.3.0', buildNumber: '57' }),
   getDeviceProperties: () => ({
     platform: 'android',
     version: 34,

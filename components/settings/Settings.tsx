@@ -18,7 +18,7 @@ import {
 } from '@/components/shared/icons/lineIcons';
 import { ScrollView, useTheme, useToastController, YStack } from '@/components/ui';
 import { sitePage, siteUrl, supportEmail, xProfileUrl } from '@/config/links';
-import { getAppInfo } from '@/native/deviceInfo';
+import { getAppVersions } from '@/native/appInfo';
 import { feedbackMailUrl } from '@/store/feedbackMail';
 import { habitColors } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
@@ -49,7 +49,7 @@ export function Settings() {
   });
 
   // The mail and the copied id hold the values of this render.
-  const { configuredVersion, buildNumber } = getAppInfo();
+  const { configuredVersion, buildNumber } = getAppVersions();
   const mailUrl = feedbackMailUrl({
     address: supportEmail,
     version: configuredVersion,
