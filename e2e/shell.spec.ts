@@ -45,7 +45,10 @@ test.describe('app shell', () => {
     await saveConsent(page);
     await expect(page.getByTestId('sidebar')).toBeVisible();
     await expect(page.getByTestId('tab-analytics')).toBeHidden();
-    await page.getByText(/^theme$/i).click();
+    await page
+      .getByTestId('sidebar')
+      .getByText(/^theme$/i)
+      .click();
     await expect(page.getByText(/theme settings/i)).toBeVisible();
     await snap(page, 'shell-theme-dialog-wide');
     await page.getByRole('button', { name: /close/i }).first().click();
