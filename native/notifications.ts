@@ -1,8 +1,32 @@
-import notifee from '@notifee/react-native';
+import notifee, {
+  AlarmType,
+  AndroidCategory,
+  AndroidImportance,
+  AndroidNotificationSetting,
+  AndroidVisibility,
+  AuthorizationStatus,
+  RepeatFrequency,
+  TriggerType,
+} from '@notifee/react-native';
 
-import type { Notifications, ScheduledNotification } from './notifications.types';
+import type {
+  ExactAlarmSetting,
+  NotificationChannel,
+  Notifications,
+  RepeatingNotification,
+  ScheduledNotification,
+} from './notifications.types';
 
-export type { ScheduledNotification } from './notifications.types';
+export type {
+  ExactAlarmSetting,
+  NotificationChannel,
+  RepeatingNotification,
+  ScheduledNotification,
+} from './notifications.types';
+
+// The app's icon in its light form, beside each reminder.
+
+const LARGE_ICON = require('../assets/dl-icon-light.png') as number;
 
 export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
   const scheduled = await notifee.getTriggerNotifications();
@@ -19,4 +43,59 @@ export async function cancelScheduledNotification(id: string): Promise<void> {
   await notifee.cancelTriggerNotification(id);
 }
 
-export default { getScheduledNotifications, cancelScheduledNotification } satisfies Notifications;
+export async function requestPermission(): Promise<boolean> {
+  const { authorizationStatus } = await notifee.requestPermission();
+  return authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+}
+
+export async function getExactAlarmSetting(): Promise<ExactAlarmSetting> {
+  const { android } = await notifee.getNotificationSettings();
+  if (android.alarm === AndroidNotificationSetting.ENABLED) return 'enabled';
+  if (android.alarm === AndroidNotificationSetting.DISABLED) return 'disabled';
+  return 'not-supported';
+}
+
+export async function openExactAlarmSettings(): Promise<void> {
+  await notifee.openAlarmPermissionSettings();
+}
+
+export async function createChannel({ id, name }: NotificationChannel): Promise<string> {
+  return notifee.createChannel({ id, name, importance: AndroidImportance.HIGH, sound: 'default', vibration: true });
+}
+
+export async function scheduleRepeatingNotification(notification: RepeatingNotification): Promise<void> {
+  const { id, title, body, channelId, data, timestamp, repeat } = notification;
+  await notifee.createTriggerNotification(
+    {
+      id,
+      title,
+      body,
+      data: { ...data },
+      android: {
+        channelId,
+        largeIcon: LARGE_ICON,
+        importance: AndroidImportance.HIGH,
+        visibility: AndroidVisibility.PUBLIC,
+        category: AndroidCategory.REMINDER,
+        pressAction: { id: 'default' },
+      },
+    },
+    {
+      type: TriggerType.TIMESTAMP,
+      timestamp,
+      repeatFrequency: repeat === 'daily' ? RepeatFrequency.DAILY : RepeatFrequency.WEEKLY,
+      // Exact, and delivered while the device idles.
+      alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE, allowWhileIdle: true },
+    },
+  );
+}
+
+export default {
+  getScheduledNotifications,
+  cancelScheduledNotification,
+  requestPermission,
+  getExactAlarmSetting,
+  openExactAlarmSettings,
+  createChannel,
+  scheduleRepeatingNotification,
+} satisfies Notifications;

@@ -21,6 +21,9 @@ export type ViewHandleField =
 
 export type AnalyticsType = 'habits' | 'categories';
 
+/** The habit values whose reminders wait for the exact-alarm permission (a saved habit, or the form's). */
+export type AlarmPermissionRequest = Pick<Habit, 'uid' | 'name' | 'reminders'>;
+
 export interface UiState {
   themeDialogOpen: boolean;
   generalSettingDialogOpen: boolean;
@@ -32,7 +35,7 @@ export interface UiState {
   /** Uid of the habit whose retro check-in dialog is open. */
   retroCheckinDialogOpen?: string;
   /** The habit whose reminders wait for the exact-alarm permission. */
-  requestAlarmPermissionDialogOpen?: Habit;
+  requestAlarmPermissionDialogOpen?: AlarmPermissionRequest;
   consentDialogOpen: boolean;
   showCardEditHint: boolean;
   bottomCalendarStripVisible: boolean;

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { CategoryPicker } from '@/components/editor/category/CategoryPicker';
 import { InitialIcons } from '@/components/editor/icons/InitialIcons';
+import { Reminders } from '@/components/editor/reminders/Reminders';
 import { Button, ScrollView, Text, useMedia, YStack } from '@/components/ui';
 
 import { ColorPalette } from './ColorPalette';
@@ -65,6 +66,9 @@ export function AddHabit() {
           </FormRow>
           <FormRow label="Category:" upperCase={false}>
             <CategoryPicker />
+          </FormRow>
+          <FormRow label="Reminder:" upperCase={false}>
+            <Reminders />
           </FormRow>
         </YStack>
         <Animated.View

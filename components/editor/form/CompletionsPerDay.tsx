@@ -2,12 +2,12 @@ import { useValue } from '@legendapp/state/react';
 import { useEffect, useRef } from 'react';
 import { useController, useWatch } from 'react-hook-form';
 
-import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Button, Input, type InputProps, useMedia, useToastController, XStack } from '@/components/ui';
 import { profile$ } from '@/store/profile';
 import { MAX_COMPLETIONS_PER_DAY } from '@/store/schemas';
 
 import { MinusIcon, OverCompletionIcon, PlusIcon } from '../editorIcons';
+import { StepperButton } from '../StepperButton';
 import { useHoldRepeat } from '../useHoldRepeat';
 import { useHabitForm } from './useHabitForm';
 
@@ -69,30 +69,6 @@ function OverCompletionToggle() {
   );
 }
 
-function StepButton({
-  direction,
-  onStart,
-  onStop,
-}: {
-  direction: Direction;
-  onStart: (d: Direction) => void;
-  onStop: () => void;
-}) {
-  return (
-    <Button
-      size="$2"
-      width="$2"
-      paddingHorizontal={0}
-      icon={direction === 'up' ? PlusIcon : MinusIcon}
-      hitSlop={HIT_SLOP}
-      onPressIn={() => onStart(direction)}
-      onPressOut={onStop}
-      aria-label={direction === 'up' ? 'Increase' : 'Decrease'}
-      testID={`completions-${direction === 'up' ? 'increase' : 'decrease'}`}
-    />
-  );
-}
-
 /** The per-day count: a number input, the over-completion toggle and press-and-hold steppers. */
 export function CompletionsPerDay(inputProps: Omit<InputProps, 'value' | 'onChangeText'>) {
   const media = useMedia();
@@ -134,8 +110,20 @@ export function CompletionsPerDay(inputProps: Omit<InputProps, 'value' | 'onChan
       />
       <XStack gap="$1.5">
         <OverCompletionToggle />
-        <StepButton direction="down" onStart={start} onStop={stop} />
-        <StepButton direction="up" onStart={start} onStop={stop} />
+        <StepperButton
+          icon={MinusIcon}
+          label="Decrease"
+          onPressIn={() => start('down')}
+          onPressOut={stop}
+          testID="completions-decrease"
+        />
+        <StepperButton
+          icon={PlusIcon}
+          label="Increase"
+          onPressIn={() => start('up')}
+          onPressOut={stop}
+          testID="completions-increase"
+        />
       </XStack>
     </XStack>
   );
