@@ -1,9 +1,9 @@
-import type { IconProps } from '@tamagui/helpers-icon';
 import { type FC, memo } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { HitSlopLayer } from '@/components/shared/HitSlopLayer';
+import type { IconProps } from '@/components/shared/icons/lineIcons';
 import { type ColorTokens, type SizeTokens, styled, View } from '@/components/ui';
 
 /** Named like the kit's button, so that it takes the button's colours. */
