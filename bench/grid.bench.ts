@@ -6,12 +6,10 @@ import { differenceInCalendarWeeks, endOfWeek, startOfWeek, subDays } from 'date
 
 import { buildCountGoalLookup } from '../components/board/grid/countGoalLookup';
 import {
-  getDayKeyAfter,
   getMonthLabelPositions,
   getSquareCoordinates,
   getTransformForWeek,
-  makeColorPalette,
-} from '../components/board/grid/gridHelpers';
+} from '../components/board/grid/gridGeometry';
 import {
   getInnerFillColor,
   getMarkerIndex,
@@ -20,7 +18,9 @@ import {
   getSquareFill,
   getSquareIndex,
 } from '../components/board/grid/squareRules';
+import { makeColorPalette } from '../store/gridColors';
 import { DAYS_IN_WEEK, GUTTER_SIZE, habitColors } from '../store/gridConstants';
+import { getDayKeyAfter } from '../store/gridDates';
 import type { Habit } from '../store/schemas';
 import { bench } from './harness';
 

@@ -272,5 +272,3 @@ const styles = StyleSheet.create({
   list: { transform: [{ rotate: '180deg' }], flexGrow: 0 },
   content: { gap: 10, paddingHorizontal: 10 },
 });
-
-export default BottomCalendarStrip;

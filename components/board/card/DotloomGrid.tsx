@@ -210,4 +210,3 @@ export function areDotloomGridPropsEqual(prev: DotloomGridProps, next: DotloomGr
 }
 
 export const DotloomGrid = memo(DotloomGridBase, areDotloomGridPropsEqual);
-export default DotloomGrid;

@@ -44,4 +44,3 @@ function GridIconButtonBase({ icon, color, onPress, onLongPress, testID }: GridI
 }
 
 export const GridIconButton = memo(GridIconButtonBase);
-export default GridIconButton;

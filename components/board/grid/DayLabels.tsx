@@ -6,7 +6,7 @@ import { getTokenValue } from '@/components/ui';
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
 
-import { getGridHeight } from './gridHelpers';
+import { getGridHeight } from './gridGeometry';
 
 const MONDAY_FIRST = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const SUNDAY_FIRST = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

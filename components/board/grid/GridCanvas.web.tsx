@@ -5,8 +5,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
 
-export type { GridCanvasProps } from './GridCanvas.types';
-
 interface PictureViewRegistry {
   views: Record<string, unknown>;
   deferedPictures: Record<string, unknown>;

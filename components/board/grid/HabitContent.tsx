@@ -1,15 +1,13 @@
 import { useValue } from '@legendapp/state/react';
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { ForeignObject, G, Rect } from 'react-native-svg';
 
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
 
-import { DayLabels } from './DayLabels';
+import { GridFrame, type GridPrimitives } from './GridFrame';
 import {
-  getGridHeight,
-  getGridWidth,
   getMonthLabelPositions,
   getMonthLabelSize,
   getSquareCoordinates,
@@ -17,13 +15,9 @@ import {
   MARKER_INSET,
   MARKER_SIZE,
   MONTH_LABEL_BOX_TOP,
-} from './gridHelpers';
-import { GridStrip, type GridWrapperProps } from './GridStrip';
+} from './gridGeometry';
 import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
-import { useClaimTouchMoves } from './useClaimTouchMoves';
-import { useGridLookup } from './useGridLookup';
-import { useGridPalette } from './useGridPalette';
 import { useWeekColumns, type WeekColumn } from './useWeekColumns';
 
 const WEEKS_LIFT = getMonthLabelSize() - SQUARE_SIZE;
@@ -111,112 +105,34 @@ export const MonthLabels = memo(function MonthLabels({
   );
 });
 
-/** The scroll strip holding the one vector picture of the grid. */
-export function SVGWrapper({
-  children,
-  stripId,
-  weekCount,
-  gutterSize,
-  scrollRef,
-  enableMonthLabels,
-  scrollToEnd,
-  onPress,
-  onLongPress,
-  onContextMenu,
-}: GridWrapperProps) {
-  const width = getGridWidth(weekCount, gutterSize);
-  const height = getGridHeight(enableMonthLabels);
-  // After the first display, and whenever the switch turns on; later size
-  // changes of the picture do not move the strip.
-  useEffect(() => {
-    if (!scrollToEnd) return;
-    const frame = requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: false }));
-    return () => cancelAnimationFrame(frame);
-  }, [scrollRef, scrollToEnd]);
+/** The week columns sit below the month-label row; the group lifts them back to the top. */
+function VectorLift({ children }: { children: ReactNode }) {
+  return <G transform={`translate(0 ${-WEEKS_LIFT})`}>{children}</G>;
+}
+
+function VectorSurface({ width, height, children }: { width: number; height: number; children: ReactNode }) {
   return (
-    <GridStrip
-      scrollRef={scrollRef}
-      stripId={stripId}
-      height={height}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onContextMenu={onContextMenu}
-    >
-      <Svg width={width} height={height}>
-        {children}
-      </Svg>
-    </GridStrip>
+    <Svg width={width} height={height}>
+      {children}
+    </Svg>
   );
 }
 
-/** A habit's grid of day squares drawn as one vector picture. */
-export const HabitContent = memo(function HabitContent({
-  checkIns,
-  habit,
-  adjustedStartDate,
-  adjustedEndDate,
-  adjustedNumDays,
-  weekCount,
-  gutterSize,
-  weekStartsOn,
-  scrollToEnd = false,
-  enableCurrentDayIndicator = false,
-  enableDayLabels = false,
-  enableMonthLabels = false,
-  completionsPerDay,
-  onPress,
-  onLongPress,
-  onContextMenu,
-  headerComponent,
-}: HabitGridProps) {
-  const scrollRef = useRef<ScrollView | null>(null);
-  const colorPalette = useGridPalette(habit);
-  const claimTouchMoves = useClaimTouchMoves();
-  const countGoalLookup = useGridLookup(checkIns, habit, completionsPerDay, adjustedStartDate, adjustedNumDays);
+const vectorPrimitives: GridPrimitives = {
+  Surface: VectorSurface,
+  Lift: VectorLift,
+  Weeks: RenderWeeks,
+  MonthLabels,
+  scrollToEndOn: 'mount',
+  // The labels are text boxes of the page, which take a new font by themselves.
+  rebuildOnFontChange: false,
+};
 
-  return (
-    <View>
-      {headerComponent}
-      <View style={styles.row} {...claimTouchMoves}>
-        <DayLabels
-          weekStartsOn={weekStartsOn}
-          enableDayLabels={enableDayLabels}
-          enableMonthLabels={enableMonthLabels}
-        />
-        <SVGWrapper
-          stripId={habit ? `grid-${habit.uid}` : undefined}
-          weekCount={weekCount}
-          gutterSize={gutterSize}
-          scrollRef={scrollRef}
-          enableMonthLabels={enableMonthLabels}
-          scrollToEnd={scrollToEnd}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          onContextMenu={onContextMenu}
-        >
-          <G transform={`translate(0 ${-WEEKS_LIFT})`}>
-            <RenderWeeks
-              countGoalLookup={countGoalLookup}
-              adjustedStartDate={adjustedStartDate}
-              adjustedNumDays={adjustedNumDays}
-              colorPalette={colorPalette}
-              enableCurrentDayIndicator={enableCurrentDayIndicator}
-              weekCount={weekCount}
-            />
-          </G>
-          <MonthLabels
-            adjustedNumDays={adjustedNumDays}
-            adjustedEndDate={adjustedEndDate}
-            gutterSize={gutterSize}
-            enableMonthLabels={enableMonthLabels}
-          />
-        </SVGWrapper>
-      </View>
-    </View>
-  );
+/** A habit's grid of day squares drawn as one vector picture. */
+export const HabitContent = memo(function HabitContent(props: HabitGridProps) {
+  return <GridFrame {...props} primitives={vectorPrimitives} />;
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   monthLabel: { fontSize: 9, color: 'gray', textTransform: 'uppercase' },
 });

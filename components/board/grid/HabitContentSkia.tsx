@@ -1,16 +1,13 @@
 import { useValue } from '@legendapp/state/react';
 import { Group, RoundedRect, Text as SkiaText } from '@shopify/react-native-skia';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
 
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
 
-import { DayLabels } from './DayLabels';
 import { GridCanvas } from './GridCanvas';
+import { GridFrame, type GridPrimitives } from './GridFrame';
 import {
-  getGridHeight,
-  getGridWidth,
   getMonthLabelPositions,
   getMonthLabelSize,
   getSquareCoordinates,
@@ -18,14 +15,10 @@ import {
   MARKER_INSET,
   MARKER_SIZE,
   MONTH_LABEL_BASELINE,
-} from './gridHelpers';
-import { GridStrip, type GridWrapperProps } from './GridStrip';
+} from './gridGeometry';
 import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
-import { useClaimTouchMoves } from './useClaimTouchMoves';
 import { useGridFont } from './useGridFont';
-import { useGridLookup } from './useGridLookup';
-import { useGridPalette } from './useGridPalette';
 import { useWeekColumns, type WeekColumn } from './useWeekColumns';
 
 /** The weeks' group sits this much higher than `getTransformForWeek` places a column. */
@@ -104,112 +97,23 @@ export const MonthLabelsSkia = memo(function MonthLabelsSkia({
   );
 });
 
-/** The scroll strip holding the one canvas that draws the whole grid. */
-function CanvasWrapper({
-  children,
-  stripId,
-  scrollRef,
-  weekCount,
-  gutterSize,
-  enableMonthLabels,
-  scrollToEnd,
-  onPress,
-  onLongPress,
-  onContextMenu,
-}: GridWrapperProps) {
-  const width = getGridWidth(weekCount, gutterSize);
-  const height = getGridHeight(enableMonthLabels);
-  // Every layout of the canvas (first display, each change of size) shows the newest column.
-  const onContentSizeChange = useCallback(() => {
-    if (scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
-  }, [scrollRef, scrollToEnd]);
-  return (
-    <GridStrip
-      scrollRef={scrollRef}
-      stripId={stripId}
-      height={height}
-      onContentSizeChange={onContentSizeChange}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onContextMenu={onContextMenu}
-    >
-      <GridCanvas width={width} height={height}>
-        {children}
-      </GridCanvas>
-    </GridStrip>
-  );
+/** The week columns sit below the month-label row; the group lifts them back to the top. */
+function CanvasLift({ children }: { children: ReactNode }) {
+  return <Group transform={[{ translateY: -WEEKS_LIFT }]}>{children}</Group>;
 }
 
+const canvasPrimitives: GridPrimitives = {
+  Surface: GridCanvas,
+  Lift: CanvasLift,
+  Weeks: RenderWeeksSkia,
+  MonthLabels: MonthLabelsSkia,
+  // Every layout of the canvas (first display, each change of size) shows the newest column.
+  scrollToEndOn: 'layout',
+  // The labels are drawn once with the loaded face: a font change needs a new canvas.
+  rebuildOnFontChange: true,
+};
+
 /** A habit's grid of day squares drawn on one canvas. */
-export const HabitContentSkia = memo(function HabitContentSkia({
-  checkIns,
-  habit,
-  adjustedStartDate,
-  adjustedEndDate,
-  adjustedNumDays,
-  weekCount,
-  gutterSize,
-  weekStartsOn,
-  scrollToEnd = false,
-  enableCurrentDayIndicator = false,
-  enableDayLabels = false,
-  enableMonthLabels = false,
-  completionsPerDay,
-  onPress,
-  onLongPress,
-  onContextMenu,
-  headerComponent,
-}: HabitGridProps) {
-  const pixelFont = useValue(profile$.pixelFont);
-  const scrollRef = useRef<ScrollView | null>(null);
-  const colorPalette = useGridPalette(habit);
-  const claimTouchMoves = useClaimTouchMoves();
-  const countGoalLookup = useGridLookup(checkIns, habit, completionsPerDay, adjustedStartDate, adjustedNumDays);
-
-  return (
-    <View>
-      {headerComponent}
-      <View style={styles.row} {...claimTouchMoves}>
-        <DayLabels
-          weekStartsOn={weekStartsOn}
-          enableDayLabels={enableDayLabels}
-          enableMonthLabels={enableMonthLabels}
-        />
-        {/* A font change builds the canvas anew, so the labels are drawn in the new face. */}
-        <CanvasWrapper
-          stripId={habit ? `grid-${habit.uid}` : undefined}
-          key={pixelFont ? 'pixel-font' : 'plain-font'}
-          scrollRef={scrollRef}
-          weekCount={weekCount}
-          gutterSize={gutterSize}
-          enableMonthLabels={enableMonthLabels}
-          scrollToEnd={scrollToEnd}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          onContextMenu={onContextMenu}
-        >
-          <Group transform={[{ translateY: -WEEKS_LIFT }]}>
-            <RenderWeeksSkia
-              countGoalLookup={countGoalLookup}
-              adjustedStartDate={adjustedStartDate}
-              adjustedNumDays={adjustedNumDays}
-              colorPalette={colorPalette}
-              enableCurrentDayIndicator={enableCurrentDayIndicator}
-              weekCount={weekCount}
-            />
-          </Group>
-          <MonthLabelsSkia
-            adjustedNumDays={adjustedNumDays}
-            adjustedEndDate={adjustedEndDate}
-            gutterSize={gutterSize}
-            enableMonthLabels={enableMonthLabels}
-          />
-        </CanvasWrapper>
-      </View>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+export const HabitContentSkia = memo(function HabitContentSkia(props: HabitGridProps) {
+  return <GridFrame {...props} primitives={canvasPrimitives} />;
 });

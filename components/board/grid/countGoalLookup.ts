@@ -1,7 +1,6 @@
+import { getDayKey } from '@/store/gridDates';
 import { getHabitSettingsForDate } from '@/store/habitSettings';
 import type { Habit } from '@/store/schemas';
-
-import { getDayKey } from './gridHelpers';
 
 export interface DayEntry {
   /** Check-ins on the day. */

@@ -7,11 +7,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KitWrapper } from '@/components/shared/testing/renderWithKit';
 import { currentDay } from '@/store/dayClock';
+import { generateShades } from '@/store/gridColors';
 import { profile$ } from '@/store/profile';
 import { makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
 
-import { generateShades } from './gridHelpers';
 import { HabitContent } from './HabitContent';
 import { HabitContentSkia } from './HabitContentSkia';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import type { GridPalette } from '@/store/gridColors';
 import type { Habit } from '@/store/schemas';
 
 import type { CountGoalLookup } from './countGoalLookup';
-import type { GridPalette } from './gridHelpers';
 
 /** The inputs both grid renderers take. */
 export interface HabitGridProps {

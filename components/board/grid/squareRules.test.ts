@@ -1,5 +1,6 @@
+import { makeColorPalette } from '@/store/gridColors';
+
 import { buildCountGoalLookup } from './countGoalLookup';
-import { makeColorPalette } from './gridHelpers';
 import { areSquarePropsEqual, getInnerFillColor, getMarkerIndex, type SquareProps } from './squareRules';
 
 const day = (month: number, date: number) => new Date(2025, month - 1, date);

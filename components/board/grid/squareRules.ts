@@ -1,17 +1,11 @@
 // Rules shared by the square components of both renderers: which day a square
 // shows, its fill, where the shown-day marker goes and in which colour, and
 // when a square must be drawn again.
+import { getFillColorFromCountGoal, type GridPalette, palettesEqual } from '@/store/gridColors';
 import { DAYS_IN_WEEK } from '@/store/gridConstants';
+import { calendarDaysBetween, getDayKey, getDayKeyOfIndex } from '@/store/gridDates';
 
 import { type CountGoalLookup, type DayEntry, readDay } from './countGoalLookup';
-import {
-  calendarDaysBetween,
-  getDayKey,
-  getDayKeyOfIndex,
-  getFillColorFromCountGoal,
-  type GridPalette,
-  palettesEqual,
-} from './gridHelpers';
 
 export interface SquareProps {
   /** Row, 0 being the first day of the week. */

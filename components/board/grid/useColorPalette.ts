@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
-import { type GridPalette, makeColorPalette } from './gridHelpers';
-
-export type { GridPalette } from './gridHelpers';
+import { type GridPalette, makeColorPalette } from '@/store/gridColors';
 
 /**
  * The palette of a grid. The same colour and target give the same object on

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { getDayKeyAfter } from '@/store/gridDates';
 import type { Habit } from '@/store/schemas';
 
 import { buildCountGoalLookup, type CountGoalLookup } from './countGoalLookup';
-import { getDayKeyAfter } from './gridHelpers';
 
 /**
  * A grid's day lookup, built again only when the check-ins, the fixed goal, the

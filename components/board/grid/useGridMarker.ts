@@ -2,10 +2,10 @@ import { useValue } from '@legendapp/state/react';
 import { useMemo } from 'react';
 
 import { currentDay } from '@/store/dayClock';
+import type { GridPalette } from '@/store/gridColors';
 import { ui$ } from '@/store/ui';
 
 import type { CountGoalLookup } from './countGoalLookup';
-import type { GridPalette } from './gridHelpers';
 import { getInnerFillColor, getMarkerIndex, getShownDayEntry } from './squareRules';
 
 /** Where the shown-day marker goes and its colour; follows the shown day and today. */

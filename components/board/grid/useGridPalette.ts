@@ -1,7 +1,7 @@
+import { DEFAULT_GRID_COLOR, type GridPalette } from '@/store/gridColors';
 import type { Habit } from '@/store/schemas';
 
-import { DEFAULT_GRID_COLOR } from './gridHelpers';
-import { type GridPalette, useColorPalette } from './useColorPalette';
+import { useColorPalette } from './useColorPalette';
 
 /** A grid's palette: the habit's colour and target, or the neutral colour with a target of 1. */
 export function useGridPalette(habit: Habit | undefined): GridPalette {

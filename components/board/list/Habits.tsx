@@ -227,5 +227,3 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1 },
 });
-
-export default Habits;

@@ -1,7 +1,5 @@
 import type { TouchDragGuard, TouchDragGuardModule } from './useTouchDragGuard.types';
 
-export type { TouchDragGuard } from './useTouchDragGuard.types';
-
 /**
  * On the phone the gesture system owns the touch once a drag starts, so there
  * is nothing to guard; the browser build has its own version of this file.

@@ -1,29 +1,11 @@
 import {
-  calendarDaysBetween,
   generateShades,
-  getCountByDuplicateValues,
-  getDayKey,
   getFillColorFromCountGoal,
-  getGridHeight,
-  getGridWidth,
-  getMonthLabelCoordinates,
-  getMonthLabelPositions,
-  getMonthLabelSize,
-  getNumEmptyDaysAtEnd,
-  getNumEmptyDaysAtStart,
-  getSquareCoordinates,
-  getSquareSizeWithGutter,
-  getStartDate,
-  getStartDateWithEmptyDays,
-  getTransformForWeek,
-  getWeekCount,
   type GridPalette,
   makeColorPalette,
   shadeCache,
-  shiftDate,
-} from './gridHelpers';
+} from './gridColors';
 
-const HOUR = 3_600_000;
 const first = { grid: '#f7dbdc', lowerBound: '#eca6a7', upperBound: '#d94c4e' };
 const palette = (shades: string[]): GridPalette => ({ ...first, shades });
 
@@ -166,99 +148,5 @@ describe('getFillColorFromCountGoal', () => {
     const one = palette(['#d94c4e']);
     expect(getFillColorFromCountGoal(1, 1.5, one)).toBe('#eca6a7');
     expect(getFillColorFromCountGoal(2, 1.5, one)).toBe('#d94c4e');
-  });
-});
-
-describe('date and week helpers', () => {
-  test('shiftDate steps calendar days across both daylight-saving changes', () => {
-    const beforeShortDay = new Date(2025, 2, 29);
-    const spring = shiftDate(beforeShortDay, 2);
-    expect(spring).toEqual(new Date(2025, 2, 31));
-    expect(spring.getTime() - beforeShortDay.getTime()).toBe(47 * HOUR);
-
-    const beforeLongDay = new Date(2025, 9, 25);
-    const autumn = shiftDate(beforeLongDay, 2);
-    expect(autumn).toEqual(new Date(2025, 9, 27));
-    expect(autumn.getTime() - beforeLongDay.getTime()).toBe(49 * HOUR);
-
-    expect(shiftDate(new Date(2025, 2, 31, 9, 30), -2)).toEqual(new Date(2025, 2, 29, 9, 30));
-  });
-
-  test('calendar days between dates ignore clock time and 23- or 25-hour days', () => {
-    expect(calendarDaysBetween(new Date(2025, 2, 29, 23), new Date(2025, 2, 31, 0, 30))).toBe(2);
-    expect(calendarDaysBetween(new Date(2025, 9, 27), new Date(2025, 9, 25, 12))).toBe(-2);
-    expect(getDayKey(new Date(2025, 9, 26, 23, 59))).toBe(new Date(2025, 9, 26).getTime());
-  });
-
-  test('14 days ending on Sunday 12 January 2025 touch 3 Sunday weeks', () => {
-    const end = new Date(2025, 0, 12, 15);
-    expect(getStartDate(14, end)).toEqual(new Date(2024, 11, 30));
-    expect(getNumEmptyDaysAtStart(14, end)).toBe(1);
-    expect(getNumEmptyDaysAtEnd(end)).toBe(6);
-    expect(getWeekCount(14, end)).toBe(3);
-    expect(getStartDateWithEmptyDays(14, end)).toEqual(new Date(2024, 11, 29));
-    expect(getWeekCount(14, end.getTime())).toBe(3);
-  });
-
-  test('week count over the spring change', () => {
-    // Sunday 23 March to Saturday 5 April 2025: two whole Sunday weeks.
-    expect(getWeekCount(14, new Date(2025, 3, 5, 23, 59, 59, 999))).toBe(2);
-  });
-});
-
-describe('geometry', () => {
-  test.each([
-    [2, 12, 18],
-    [0, 10, 18],
-  ])('gutter %i', (gutter, step, labelRow) => {
-    expect(getSquareSizeWithGutter(gutter)).toBe(step);
-    expect(getMonthLabelSize()).toBe(labelRow);
-    expect(getSquareCoordinates(3, gutter)).toEqual([0, 3 * step]);
-    expect(getTransformForWeek(5, gutter)).toEqual([5 * step, 18]);
-    expect(getMonthLabelCoordinates(5, gutter)).toEqual([5 * step, 0]);
-  });
-
-  test('picture sizes', () => {
-    expect(getGridWidth(53, 2)).toBe(634);
-    expect(getGridWidth(1, 2)).toBe(10);
-    expect(getGridHeight(true)).toBe(95);
-    expect(getGridHeight(false)).toBe(83);
-  });
-});
-
-describe('month labels', () => {
-  test('Monday weeks: every column holding a 1st, the newest included', () => {
-    // Mon 24 Feb 2025 to Sun 6 Apr 2025, six columns, across the spring change.
-    const end = new Date(2025, 3, 6, 23, 59, 59, 999);
-    expect(getMonthLabelPositions(42, end, 2)).toEqual([
-      { slot: 0, x: 0, label: 'MAR' },
-      { slot: 5, x: 60, label: 'APR' },
-    ]);
-  });
-
-  test.each([
-    // Sun 23 Feb to Sat 5 Apr 2025: the 1st of April lies in the newest column, which never gets one.
-    ['the newest column', new Date(2025, 3, 5, 23, 59, 59, 999), 42, [{ slot: 0, x: 0, label: 'MAR' }]],
-    // Sun 25 May to Sat 7 Jun 2025: 1 June is a Sunday, so its label stands one column earlier.
-    ['a 1st on a Sunday', new Date(2025, 5, 7, 23, 59, 59, 999), 14, [{ slot: 0, x: 0, label: 'JUN' }]],
-  ])('Sunday weeks: %s', (_name, end, days, expected) => {
-    expect(getMonthLabelPositions(days, end, 2)).toEqual(expected);
-  });
-});
-
-describe('getCountByDuplicateValues', () => {
-  test('counts dates per local day in order of first appearance', () => {
-    const dates = [
-      new Date(2025, 10, 9, 0, 0),
-      new Date(2025, 2, 3, 12),
-      new Date(2025, 10, 9, 23, 59),
-      new Date(2025, 2, 30, 1),
-    ];
-    expect(getCountByDuplicateValues(dates)).toEqual([
-      { key: '9-11-2025', count: 2 },
-      { key: '3-3-2025', count: 1 },
-      { key: '30-3-2025', count: 1 },
-    ]);
-    expect(getCountByDuplicateValues([])).toEqual([]);
   });
 });

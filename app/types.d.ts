@@ -1,2 +1,0 @@
-// Type declarations shared by the route files; nothing here yet.
-export {};

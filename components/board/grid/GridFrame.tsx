@@ -1,0 +1,156 @@
+import { useValue } from '@legendapp/state/react';
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { profile$ } from '@/store/profile';
+
+import { DayLabels } from './DayLabels';
+import { getGridHeight, getGridWidth } from './gridGeometry';
+import { GridStrip, type GridWrapperProps } from './GridStrip';
+import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
+import { useClaimTouchMoves } from './useClaimTouchMoves';
+import { useGridLookup } from './useGridLookup';
+import { useGridPalette } from './useGridPalette';
+
+/**
+ * What a renderer draws with. Everything else of a grid (the day labels, the
+ * strip and its presses, the scrolling, the palette and the lookup of each
+ * day) is the frame's, and so the same in both renderers.
+ */
+export interface GridPrimitives {
+  /** The picture the strip scrolls, of the grid's whole size. */
+  Surface: ComponentType<{ width: number; height: number; children: ReactNode }>;
+  /** Lifts the week columns by the month-label row that each column leaves above itself. */
+  Lift: ComponentType<{ children: ReactNode }>;
+  Weeks: ComponentType<RenderWeeksProps>;
+  MonthLabels: ComponentType<MonthLabelsProps>;
+  /**
+   * When the strip shows its newest column: once after the first display
+   * ('mount'; later size changes do not move it), or at every layout of the
+   * surface ('layout').
+   */
+  scrollToEndOn: 'mount' | 'layout';
+  /** A surface that draws its labels once builds anew when the text font changes. */
+  rebuildOnFontChange: boolean;
+}
+
+interface SurfaceStripProps extends GridWrapperProps {
+  primitives: GridPrimitives;
+}
+
+/** The scroll strip holding the one surface that draws the whole grid. */
+function SurfaceStrip({
+  primitives: { Surface, scrollToEndOn },
+  children,
+  stripId,
+  scrollRef,
+  weekCount,
+  gutterSize,
+  enableMonthLabels,
+  scrollToEnd,
+  onPress,
+  onLongPress,
+  onContextMenu,
+}: SurfaceStripProps) {
+  const width = getGridWidth(weekCount, gutterSize);
+  const height = getGridHeight(enableMonthLabels);
+  useEffect(() => {
+    if (scrollToEndOn !== 'mount' || !scrollToEnd) return;
+    const frame = requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [scrollRef, scrollToEnd, scrollToEndOn]);
+  const onContentSizeChange = useCallback(() => {
+    if (scrollToEndOn === 'layout' && scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
+  }, [scrollRef, scrollToEnd, scrollToEndOn]);
+  return (
+    <GridStrip
+      scrollRef={scrollRef}
+      stripId={stripId}
+      height={height}
+      onContentSizeChange={scrollToEndOn === 'layout' ? onContentSizeChange : undefined}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onContextMenu={onContextMenu}
+    >
+      <Surface width={width} height={height}>
+        {children}
+      </Surface>
+    </GridStrip>
+  );
+}
+
+/** A habit's grid of day squares, drawn with the given primitives. */
+export const GridFrame = memo(function GridFrame({
+  primitives,
+  checkIns,
+  habit,
+  adjustedStartDate,
+  adjustedEndDate,
+  adjustedNumDays,
+  weekCount,
+  gutterSize,
+  weekStartsOn,
+  scrollToEnd = false,
+  enableCurrentDayIndicator = false,
+  enableDayLabels = false,
+  enableMonthLabels = false,
+  completionsPerDay,
+  onPress,
+  onLongPress,
+  onContextMenu,
+  headerComponent,
+}: HabitGridProps & { primitives: GridPrimitives }) {
+  const { Lift, Weeks, MonthLabels, rebuildOnFontChange } = primitives;
+  const pixelFont = useValue(profile$.pixelFont);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const colorPalette = useGridPalette(habit);
+  const claimTouchMoves = useClaimTouchMoves();
+  const countGoalLookup = useGridLookup(checkIns, habit, completionsPerDay, adjustedStartDate, adjustedNumDays);
+
+  return (
+    <View>
+      {headerComponent}
+      <View style={styles.row} {...claimTouchMoves}>
+        <DayLabels
+          weekStartsOn={weekStartsOn}
+          enableDayLabels={enableDayLabels}
+          enableMonthLabels={enableMonthLabels}
+        />
+        <SurfaceStrip
+          primitives={primitives}
+          key={rebuildOnFontChange ? (pixelFont ? 'pixel-font' : 'plain-font') : undefined}
+          stripId={habit ? `grid-${habit.uid}` : undefined}
+          weekCount={weekCount}
+          gutterSize={gutterSize}
+          scrollRef={scrollRef}
+          enableMonthLabels={enableMonthLabels}
+          scrollToEnd={scrollToEnd}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onContextMenu={onContextMenu}
+        >
+          <Lift>
+            <Weeks
+              countGoalLookup={countGoalLookup}
+              adjustedStartDate={adjustedStartDate}
+              adjustedNumDays={adjustedNumDays}
+              colorPalette={colorPalette}
+              enableCurrentDayIndicator={enableCurrentDayIndicator}
+              weekCount={weekCount}
+            />
+          </Lift>
+          <MonthLabels
+            adjustedNumDays={adjustedNumDays}
+            adjustedEndDate={adjustedEndDate}
+            gutterSize={gutterSize}
+            enableMonthLabels={enableMonthLabels}
+          />
+        </SurfaceStrip>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});
