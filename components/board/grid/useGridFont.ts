@@ -6,12 +6,12 @@ import { createLogger } from '@/native/logger';
 
 const log = createLogger('Grid');
 
-const FONT_SIZE = 9;
+const GRID_FONT_SIZE = 9;
 
-// Every grid on a board draws its labels in the same two faces: load each file
-// once for the process instead of once per canvas.
+// Every grid on a board (and every chart) draws its labels in the same two faces:
+// load each file once for the process instead of once per canvas.
 const typefaces = new Map<number, Promise<SkTypeface | null>>();
-const fonts = new Map<number, SkFont>();
+const fonts = new Map<string, SkFont>();
 
 function loadTypeface(source: number): Promise<SkTypeface | null> {
   let pending = typefaces.get(source);
@@ -25,29 +25,36 @@ function loadTypeface(source: number): Promise<SkTypeface | null> {
   return pending;
 }
 
-function fontFor(source: number, typeface: SkTypeface): SkFont {
-  let font = fonts.get(source);
+const fontKey = (source: number, size: number) => `${source}@${size}`;
+
+function fontFor(source: number, size: number, typeface: SkTypeface): SkFont {
+  let font = fonts.get(fontKey(source, size));
   if (!font) {
-    font = Skia.Font(typeface, FONT_SIZE);
-    fonts.set(source, font);
+    font = Skia.Font(typeface, size);
+    fonts.set(fontKey(source, size), font);
   }
   return font;
 }
 
-/** The month-label font, pixel or plain; null until its file has loaded. */
-export function useGridFont(pixelFont: boolean): SkFont | null {
+/** A canvas label font, pixel or plain, at a size; null until its file has loaded. */
+export function useCanvasFont(pixelFont: boolean, size: number): SkFont | null {
   const source = pixelFont ? silkscreenFontFile : interFontFile;
-  const [font, setFont] = useState<SkFont | null>(() => fonts.get(source) ?? null);
+  const [font, setFont] = useState<SkFont | null>(() => fonts.get(fontKey(source, size)) ?? null);
   useEffect(() => {
     let live = true;
     // Both faces start loading, so that switching the font setting finds the other one ready.
     void loadTypeface(pixelFont ? interFontFile : silkscreenFontFile);
     loadTypeface(source).then((typeface) => {
-      if (live) setFont(typeface ? fontFor(source, typeface) : null);
+      if (live) setFont(typeface ? fontFor(source, size, typeface) : null);
     });
     return () => {
       live = false;
     };
-  }, [source, pixelFont]);
+  }, [source, pixelFont, size]);
   return font;
+}
+
+/** The month-label font of a grid. */
+export function useGridFont(pixelFont: boolean): SkFont | null {
+  return useCanvasFont(pixelFont, GRID_FONT_SIZE);
 }
