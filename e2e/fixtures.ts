@@ -33,6 +33,8 @@ export interface OpenOptions {
   path?: string;
   colorScheme?: 'light' | 'dark';
   hasTouch?: boolean;
+  /** The page's clock starts at this moment and runs on, for figures that depend on the date. */
+  now?: Date;
 }
 
 interface Fixtures {
@@ -78,6 +80,7 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         hasTouch: options.hasTouch ?? false,
       });
       contexts.push(context);
+      if (options.now) await context.clock.setSystemTime(options.now);
       if (options.preload) {
         const entries = Object.entries(options.preload).map(([key, value]) => [
           storageKey(key),

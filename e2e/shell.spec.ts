@@ -30,7 +30,7 @@ test.describe('app shell', () => {
     const page = await openApp({ size: 'phone' });
     await saveConsent(page);
     await page.getByTestId('tab-analytics').click();
-    await expect(page.getByTestId('placeholder-Analytics')).toBeVisible();
+    await expect(page.getByTestId('analytics-screen')).toBeVisible();
     await page.getByTestId('tab-settings').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await snap(page, 'shell-settings-phone');

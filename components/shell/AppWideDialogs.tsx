@@ -1,11 +1,9 @@
-import { useValue } from '@legendapp/state/react';
 import { useCallback } from 'react';
 
 import { AppDialog } from '@/components/shared/dialog/AppDialog';
 import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import { useTargetOpenState } from '@/components/shared/dialog/openState';
 import { Paragraph } from '@/components/ui';
-import { habits$ } from '@/store/records';
 import { ui$ } from '@/store/ui';
 
 /**
@@ -29,21 +27,4 @@ export function ShareHabitDialog() {
   );
 }
 
-/** The quick stats of a habit; its metric cards are not built yet. */
-export function QuickHabitStatsDialog() {
-  const state = useTargetOpenState(ui$.quickHabitStatsUID);
-  const uid = useValue(ui$.quickHabitStatsUID);
-  const name = useValue(() => (uid ? habits$[uid].name.get() : undefined));
-  return (
-    <AppDialog
-      {...state}
-      title={name ?? 'Habit'}
-      titleUpperCase
-      titleSingleLine
-      variant={dialogVariants.QuickHabitStatsDialog}
-      testID="quick-stats-dialog"
-    >
-      <Paragraph padding="$4">Not available yet</Paragraph>
-    </AppDialog>
-  );
-}
+export { QuickHabitStatsDialog } from '@/components/analytics/QuickHabitStatsDialog';

@@ -62,7 +62,7 @@ describe('route table', () => {
     ['/habit/new', 'habit-form', '/habit/new'],
     ['/(habits)/habit/new', 'habit-form', '/habit/new'],
     ['/habit/0194aaaa-0000-7000-8000-000000000000', 'habit-form', '/habit/0194aaaa-0000-7000-8000-000000000000'],
-    ['/analytics', 'placeholder-Analytics', '/analytics'],
+    ['/analytics', 'analytics-screen', '/analytics'],
     ['/settings', 'settings-screen', '/settings'],
     ['/settings/general', 'placeholder-General', '/settings/general'],
     ['/settings/theme', 'placeholder-Theme', '/settings/theme'],

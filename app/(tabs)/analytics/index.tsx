@@ -1,12 +1,3 @@
-import { Stack } from 'expo-router';
+import { AnalyticsScreen } from '@/components/analytics/AnalyticsScreen';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
-
-export default function AnalyticsScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: 'Analytics' }} />
-      <NotAvailable title="Analytics" />
-    </>
-  );
-}
+export default AnalyticsScreen;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SquareArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
+import { useTimers } from '@/components/shared/useTimers';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
 import { clearTime, currentDay } from '@/store/dayClock';
 import { profile$ } from '@/store/profile';
@@ -45,8 +46,6 @@ export function olderPage(days: readonly Date[]): Date[] {
 const indexOfDay = (days: readonly Date[], day: Date) => days.findIndex((d) => isSameDay(d, day));
 const keyOfDay = (day: Date) => String(day.getTime());
 const renderDay = ({ item }: ListRenderItemInfo<Date>) => <CalendarStripDay date={item} />;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The row of days along the bottom of the home screen, today at the right end and
@@ -237,35 +236,6 @@ export function BottomCalendarStrip() {
       )}
     </AnimatePresence>
   );
-}
-
-/** Named one-shot timers that replace each other by name and all stop with the component. */
-function useTimers() {
-  const [timers] = useState(() => {
-    const pending = new Map<string, Timer>();
-    return {
-      start(name: string, run: () => void, ms: number) {
-        clearTimeout(pending.get(name));
-        pending.set(
-          name,
-          setTimeout(() => {
-            pending.delete(name);
-            run();
-          }, ms),
-        );
-      },
-      clear(name: string) {
-        clearTimeout(pending.get(name));
-        pending.delete(name);
-      },
-      clearAll() {
-        for (const timer of pending.values()) clearTimeout(timer);
-        pending.clear();
-      },
-    };
-  });
-  useEffect(() => timers.clearAll, [timers]);
-  return timers;
 }
 
 const styles = StyleSheet.create({
