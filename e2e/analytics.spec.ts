@@ -117,6 +117,27 @@ for (const size of Object.keys(sizes) as SizeName[]) {
   });
 }
 
+test('the year picker slides away while the page is read downwards and returns on the way up', async ({ openApp }) => {
+  const page = await openApp({ size: 'phone', now: NOW, preload: preload() });
+  await openAnalytics(page, 'phone');
+  const bar = shown(page, 'year-picker');
+  await expect(bar).toBeVisible();
+
+  const scroll = shown(page, 'habit-analytics');
+  await scroll.hover();
+  await page.mouse.wheel(0, 300);
+  await expect(bar).toHaveCount(0);
+  await page.mouse.wheel(0, -100);
+  await expect(bar).toBeVisible();
+
+  // A press on the tab of the page shown brings it back to its top, and the bar with it.
+  await page.mouse.wheel(0, 400);
+  await expect(bar).toHaveCount(0);
+  await page.getByTestId('tab-analytics').click();
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(bar).toBeVisible();
+});
+
 test('a swipe that starts on the grid scrolls the grid and keeps the habit', async ({ openApp }) => {
   const page = await openApp({ size: 'wide', now: NOW, preload: preload(), path: '/analytics' });
   await expect(habitName(page)).toHaveText('Read');
