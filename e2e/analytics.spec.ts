@@ -43,7 +43,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
       const page = await openApp({ size, colorScheme, now: NOW, preload: preload(), path: '/analytics' });
       await expect(habitName(page)).toHaveText('Read');
       await expectCards(page, READ_2025);
-      await expect(shown(page, `habit-card-${READ}`)).toBeVisible();
+      await expect(shown(page, 'habit-analytics').getByTestId(`habit-card-${READ}`)).toBeVisible();
       await expect(shown(page, 'analytics-card-healthScore-bar')).toHaveAttribute('aria-valuenow', '54');
       await expect(shown(page, 'year-picker-2025')).toHaveAttribute('aria-selected', 'true');
       // The header with its controls is the small window's alone.
@@ -99,7 +99,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
       await page.getByText('All Habits').click();
     }
 
-    await shown(page, `habit-card-${READ}`).getByTestId('grid-strip-surface').click();
+    await shown(page, 'habits-list').getByTestId(`habit-card-${READ}`).getByTestId('grid-strip-surface').click();
     const dialog = page.getByTestId('quick-stats-dialog-panel');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Read', { exact: true })).toBeVisible();
@@ -141,7 +141,10 @@ test('the year picker slides away while the page is read downwards and returns o
 test('a swipe that starts on the grid scrolls the grid and keeps the habit', async ({ openApp }) => {
   const page = await openApp({ size: 'wide', now: NOW, preload: preload(), path: '/analytics' });
   await expect(habitName(page)).toHaveText('Read');
-  await dragAcross(shown(page, `habit-card-${READ}`).getByTestId('grid-strip-surface'), -160);
+  await dragAcross(
+    shown(page, 'habit-analytics').getByTestId(`habit-card-${READ}`).getByTestId('grid-strip-surface'),
+    -160,
+  );
   await page.waitForTimeout(300);
   await expect(habitName(page)).toHaveText('Read');
   await dragAcross(shown(page, 'analytics-card-completionRate'), 160);

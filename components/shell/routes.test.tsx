@@ -85,7 +85,7 @@ describe('route table', () => {
 
   test.each([
     ['/settings', 'settings-screen'],
-    ['/analytics', 'placeholder-Analytics'],
+    ['/analytics', 'analytics-screen'],
   ])('a start on %s builds that screen once, and the home screen with it', async (initialUrl, testID) => {
     renderRouter(routes, { initialUrl });
     await screen.findAllByTestId(testID);
