@@ -1,3 +1,4 @@
+import { getCachedShades } from '../gridColors';
 import { findHabitColor, habitColors, MONTH_LABELS } from '../gridConstants';
 import type { CheckIn, Habit } from '../schemas';
 import { creationDayOf, dayOf, type MetricsContext } from './habitMetrics';
@@ -128,32 +129,16 @@ export function countCategoryFrequency(
   return sums.map((sum) => Math.floor((2 * sum + entered) / (2 * entered)));
 }
 
-/** Seven shades are six steps apart. */
-const SHADE_STEPS = 6;
-
-const barColors = new Map<string, string>();
-
-const channel = (colour: string, i: number) => Number.parseInt(colour.slice(1 + 2 * i, 3 + 2 * i), 16);
+/** The bars take the middle one of seven shades. */
+const BAR_SHADES = 7;
 
 /**
- * The middle of seven shades from the colour's lower to its upper bound, rounded half up
- * per channel; a colour outside the table takes the first entry's ramp from its empty colour.
+ * The middle of seven shades from the colour's lower to its upper bound; a colour outside
+ * the table takes the first entry's ramp from its empty colour.
  */
 export function chartBarColor(color: string | undefined): string {
-  const key = color ?? '';
-  const known = barColors.get(key);
-  if (known) return known;
   const entry = findHabitColor(color);
   const from = entry ? entry.lowerBound : habitColors[0].grid;
   const to = (entry ?? habitColors[0]).upperBound;
-  const shade = SHADE_STEPS / 2;
-  let result = '#';
-  for (let i = 0; i < 3; i++) {
-    const twice = 2 * (channel(from, i) * (SHADE_STEPS - shade) + channel(to, i) * shade);
-    result += Math.floor((twice + SHADE_STEPS) / (2 * SHADE_STEPS))
-      .toString(16)
-      .padStart(2, '0');
-  }
-  barColors.set(key, result);
-  return result;
+  return getCachedShades(from, to, BAR_SHADES)[(BAR_SHADES - 1) / 2];
 }
