@@ -18,3 +18,16 @@ jest.mock('victory-native', () => {
   const Bar = (props: object) => createElement('Bar', props);
   return { CartesianChart, Bar };
 });
+
+// Jest runs no dynamic imports: the charts' on-demand modules are required when asked for.
+jest.mock('@/components/analytics/charts/chartImporters', () => {
+  const load = (name: string) => () => Promise.resolve(jest.requireActual(`@/components/analytics/charts/${name}`));
+  return {
+    importMonthFrequencyChart: load('MonthFrequencyChart'),
+    importDayFrequencyChart: load('DayFrequencyChart'),
+    importTimeOfDayFrequencyChart: load('TimeOfDayFrequencyChart'),
+    importAvgMonthFrequencyChart: load('AvgMonthFrequencyChart'),
+    importAvgDayFrequencyChart: load('AvgDayFrequencyChart'),
+    importAvgTimeOfDayFrequencyChart: load('AvgTimeOfDayFrequencyChart'),
+  };
+});

@@ -13,6 +13,8 @@ export const CHART_HEIGHT = 140;
 const LABEL_SIZE = 8;
 const DASH = [4, 4];
 const VALUE_KEYS: 'value'[] = ['value'];
+/** The share of a bar's slot left empty between bars. */
+const BAR_GAP = 0.25;
 
 /** How one chart spaces its axes; a tick count left out is the chart library's own. */
 export interface ChartSettings {
@@ -83,14 +85,21 @@ export function FrequencyBars({ chart, xKey, color, settings, width }: Frequency
         ]}
         frame={{ lineColor: line, lineWidth: 0.5 }}
       >
-        {({ points, chartBounds }) => (
-          <Bar
-            points={points.value}
-            chartBounds={chartBounds}
-            color={color}
-            animate={{ type: 'timing', duration: 500 }}
-          />
-        )}
+        {({ points, chartBounds }) => {
+          // The first and last bars stand at the inset from the frame: no wider than twice
+          // it, or they would run over the frame on a wide window.
+          const slot = (chartBounds.right - chartBounds.left) / Math.max(1, points.value.length);
+          const barWidth = Math.max(1, Math.min(slot * (1 - BAR_GAP), 2 * inset));
+          return (
+            <Bar
+              points={points.value}
+              chartBounds={chartBounds}
+              color={color}
+              barWidth={barWidth}
+              animate={{ type: 'timing', duration: 500 }}
+            />
+          );
+        }}
       </CartesianChart>
     </GridCanvas>
   );

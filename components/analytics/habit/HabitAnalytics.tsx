@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { HabitMetricCards } from '@/components/analytics/cards/HabitMetricCards';
+import { HabitFrequencyCharts } from '@/components/analytics/charts/HabitFrequencyCharts';
 import { EmptyMetricsComponent } from '@/components/analytics/empty/EmptyMetricsComponent';
 import { useAnalyticsHabitCycler } from '@/components/analytics/header/useAnalyticsHabitCycler';
 import { useHorizontalSwipe } from '@/components/analytics/useHorizontalSwipe';
@@ -83,6 +84,7 @@ export function HabitAnalytics({ year, numberOfDays, endDate, handleScroll }: Ha
           {grid}
         </View>
         <HabitMetricCards habit={habit} />
+        <HabitFrequencyCharts habit={habit} />
       </Animated.ScrollView>
     </GestureDetector>
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FlatListProps } from 'react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
 import { Text, ToastProvider, useToastState, XStack } from '@/components/ui';
@@ -15,16 +14,8 @@ import { AnalyticsPickerDialog } from './AnalyticsPickerDialog';
 import { AnalyticsTypeSwitch } from './AnalyticsTypeSwitch';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-// The recycling list takes presses only after the layout passes of a real screen; the rows
-// are what these tests are about, so a plain list stands in for it.
-jest.mock('@legendapp/list/react-native', () => {
-  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
-  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
-  const LegendList = forwardRef<InstanceType<typeof FlatList>, FlatListProps<unknown>>((props, ref) =>
-    createElement(FlatList, { ...props, ref, onScrollToIndexFailed: () => {} }),
-  );
-  return { LegendList };
-});
+// The rows are what these tests are about: a plain list stands in for the recycling one.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@/components/shared/testing/plainLegendList'));
 
 const FITNESS = makeCategory({ name: 'Fitness', order: 1 });
 const STUDY = makeCategory({ name: 'Study', order: 0 });

@@ -19,6 +19,7 @@ export { default as BatteryWarning } from 'lucide-react-native/icons/battery-war
 export { default as BicepsFlexed } from 'lucide-react-native/icons/biceps-flexed';
 export { default as Blocks } from 'lucide-react-native/icons/blocks';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
+export { default as ChartColumn } from 'lucide-react-native/icons/chart-column';
 export { default as ChartPie } from 'lucide-react-native/icons/chart-pie';
 export { default as Check } from 'lucide-react-native/icons/check';
 export { default as CheckCheck } from 'lucide-react-native/icons/check-check';
@@ -58,6 +59,7 @@ export { default as SquareArrowRight } from 'lucide-react-native/icons/square-ar
 export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Target } from 'lucide-react-native/icons/target';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
+export { default as TrendingUp } from 'lucide-react-native/icons/trending-up';
 export { default as TrendingUpDown } from 'lucide-react-native/icons/trending-up-down';
 export { default as X } from 'lucide-react-native/icons/x';
 
