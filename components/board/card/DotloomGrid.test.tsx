@@ -133,6 +133,16 @@ test('the renderer follows the legacy switch', () => {
   expect(screen.getByTestId('grid-legacy')).toBeTruthy();
 });
 
+test.each([
+  ['vector', false, 'grid-legacy'],
+  ['canvas', true, 'grid-skia'],
+] as const)('a chosen %s renderer wins over the legacy switch at %s', (renderer, legacy, shown) => {
+  act(() => profile$.useLegacyGridRenderer.set(legacy));
+  show({ renderer });
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(shown === 'grid-skia' ? 'grid-legacy' : 'grid-skia')).toBeNull();
+});
+
 describe('gestures', () => {
   test('a press on the grid opens the quick stats for the current year', () => {
     show();

@@ -43,6 +43,8 @@ export interface DotloomGridProps {
   enableMonthLabels?: boolean;
   enableMetabar?: boolean;
   weekStartsOn?: WeekStart;
+  /** The grid's renderer in place of the profile's choice, for a picture that a capture must read. */
+  renderer?: 'vector' | 'canvas';
 }
 
 /** The pale colour of a habit's empty squares, also the fill of its card's controls. */
@@ -84,6 +86,7 @@ function DotloomGridBase({
   enableMonthLabels = true,
   enableMetabar = true,
   weekStartsOn = 1,
+  renderer,
 }: DotloomGridProps) {
   const menuRef = useRef<CardMenuHandle | null>(null);
   const habit = useValue(habits$[habitId]);
@@ -111,7 +114,8 @@ function DotloomGridBase({
 
   const showHeader = enableName || enableDescription || enableCheckIn;
   const showDescription = enableDescription && habitDescription !== '';
-  const Renderer = legacyRenderer ? HabitContent : HabitContentSkia;
+  const vector = renderer ? renderer === 'vector' : legacyRenderer;
+  const Renderer = vector ? HabitContent : HabitContentSkia;
 
   return (
     <HabitCardMenu habitId={habitId} menuRef={menuRef} enableContextMenu={enableContextMenu}>
@@ -196,6 +200,7 @@ const comparedProps = [
   'enableMonthLabels',
   'enableMetabar',
   'weekStartsOn',
+  'renderer',
 ] as const satisfies readonly (keyof DotloomGridProps)[];
 
 /**
