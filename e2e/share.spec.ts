@@ -177,3 +177,43 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     await snap(page, `share-habit-dark-${size}`);
   });
 }
+
+/** How far the shared grid's strip is scrolled, and how far it can be. */
+const gridScroll = (page: Page) =>
+  captureArea(page)
+    .locator('canvas')
+    .first()
+    .evaluate((canvas) => {
+      let strip = canvas.parentElement;
+      while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+      return strip ? { left: strip.scrollLeft, end: strip.scrollWidth - strip.clientWidth } : undefined;
+    });
+
+for (const size of Object.keys(sizes) as SizeName[]) {
+  test(`from the board the picture opens at the newest week, from analytics at January (${size})`, async ({
+    openApp,
+  }) => {
+    const page = await openApp({ size, preload: { profile: answeredProfile() } });
+    await expect(card(page)).toBeVisible();
+    await longPress(card(page).getByTestId('grid-strip-surface'));
+    await page.getByTestId(`card-menu-${SEED}`).getByTestId('card-menu-share').click();
+    await expect(dialog(page)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const scroll = await gridScroll(page);
+        return scroll && scroll.end > 0 && Math.abs(scroll.left - scroll.end) <= 1;
+      })
+      .toBe(true);
+    await dialog(page).getByTestId('dialog-close').click();
+    await expect(dialog(page)).toBeHidden();
+
+    if (size === 'phone') await page.getByTestId('tab-analytics').click();
+    else await page.goto('/analytics');
+    await page.getByTestId('analytics-habit-share').filter({ visible: true }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByTestId(`habit-card-${SEED}`)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await gridScroll(page)).toMatchObject({ left: 0 });
+    expect((await gridScroll(page))?.end).toBeGreaterThan(0);
+  });
+}
