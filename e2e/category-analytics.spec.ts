@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { EVENING, MORNING, NOW, preload, READ } from './categoryData';
+import { NOW, preload, READ } from './categoryData';
 import { expect, type SizeName, sizes, test } from './fixtures';
 
 // A link straight into a tab may leave a hidden copy of its screen: only the visible one counts.
@@ -134,6 +134,8 @@ for (const size of Object.keys(sizes) as SizeName[]) {
       await expect(shown(page, 'habit-analytics')).toBeVisible();
       await expect(shown(page, 'analytics-habit-name').first()).toHaveText('Read');
       await expectChartsDrawn(page, HABIT_CHARTS, '#83caea');
+      await page.waitForTimeout(700);
+      await snap(page, `category-to-habit-charts-${size}-${colorScheme}`);
 
       expect(await page.evaluate(() => (window as unknown as { __webgl: { lost: number } }).__webgl.lost)).toBe(0);
       expect(warnings).toEqual([]);
@@ -161,5 +163,4 @@ test('swipes step through the categories; a drag on a chart stays with the chart
   await expect(page.getByTestId('toast').getByText('You have reached the end of the category list!')).toBeVisible();
   await dragAcross(shown(page, 'category-card-avgCompletionRate'), 160);
   await expect(categoryName(page)).toHaveText('Morning');
-  expect([MORNING, EVENING]).toHaveLength(2);
 });

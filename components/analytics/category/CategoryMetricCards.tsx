@@ -39,17 +39,20 @@ interface CardSpec {
 }
 
 function numberCard({ metric, title, description }: CardSpec, Glyph: ReturnType<typeof themedLineIcon>) {
-  const Card: FC<CategoryCardProps> = ({ habits, color }) => (
-    <AnalyticsCard
-      flex={1}
-      title={title}
-      value={useCategoryMetric(habits, metric)}
-      color={color}
-      icon={<Glyph size={GLYPH_SIZE} />}
-      description={description}
-      testID={`category-card-${metric}`}
-    />
-  );
+  const Card: FC<CategoryCardProps> = ({ habits, color }) => {
+    const value = useCategoryMetric(habits, metric);
+    return (
+      <AnalyticsCard
+        flex={1}
+        title={title}
+        value={value}
+        color={color}
+        icon={<Glyph size={GLYPH_SIZE} />}
+        description={description}
+        testID={`category-card-${metric}`}
+      />
+    );
+  };
   return memo(Card, sameCategoryLook);
 }
 
