@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { answeredProfile, expect, type SizeName, sizes, storageKey, test } from './fixtures';
+import { answeredProfile, expect, longPress, type SizeName, sizes, storageKey, test } from './fixtures';
 
 /** The seed habit's uid and colour, as the app writes them on the first start. */
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
@@ -14,14 +14,6 @@ const answered = (extra: Record<string, unknown> = {}) => ({
 const card = (page: Page) => page.getByTestId(`habit-card-${SEED}`);
 const checkInButton = (page: Page) => page.getByTestId(`check-in-${SEED}`);
 const streak = (page: Page) => card(page).getByTestId('metabar-streak');
-
-async function longPress(target: Locator) {
-  await target.hover();
-  const page = target.page();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 const liveCheckIns = (page: Page) =>
   page.evaluate((key) => {

@@ -1,4 +1,4 @@
-import { type Browser, chromium, expect, type Page, test as base } from '@playwright/test';
+import { type Browser, chromium, expect, type Locator, type Page, test as base } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -113,5 +113,27 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     });
   },
 });
+
+/** Holds the mouse down on `target` long enough to count as a long press. */
+export async function longPress(target: Locator) {
+  await target.hover();
+  const page = target.page();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The colour the page is painted in behind `target`: that of its first ancestor with a background. */
+export function backgroundBehind(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    let node: Element | null = element;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}
 
 export { expect };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { fixtureTables } from './fixtureData';
-import { answeredProfile, expect, storageKey, test } from './fixtures';
+import { answeredProfile, backgroundBehind, expect, storageKey, test } from './fixtures';
 
 const consentTitle = /telemetry and crashlytics consent/i;
 const seedHabit = /pixel perfect streak/i;
@@ -61,15 +61,7 @@ test.describe('app shell', () => {
   test('the theme follows the system colour scheme', async ({ openApp, snap }) => {
     const page = await openApp({ size: 'phone', colorScheme: 'dark' });
     await saveConsent(page);
-    const background = await page.getByTestId('tab-(habits)').evaluate((element) => {
-      let node: Element | null = element;
-      while (node) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-        node = node.parentElement;
-      }
-      return '';
-    });
+    const background = await backgroundBehind(page.getByTestId('tab-(habits)'));
     const [r, g, b] = background.match(/\d+/g)!.map(Number);
     expect(r + g + b).toBeLessThan(200);
     await snap(page, 'shell-dark-phone');

@@ -10,6 +10,7 @@ jest.mock('@notifee/react-native', () => {
     openAlarmPermissionSettings: jest.fn(async () => {}),
     createChannel: jest.fn(async (channel: { id: string }) => channel.id),
     createTriggerNotification: jest.fn(async (notification: { id: string }) => notification.id),
+    cancelAllNotifications: jest.fn(async () => {}),
   };
   // The library's enums, with its values.
   return {

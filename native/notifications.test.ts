@@ -1,6 +1,7 @@
 import notifee from '@notifee/react-native';
 
 import {
+  cancelAllNotifications,
   cancelScheduledNotification,
   createChannel,
   getExactAlarmSetting,
@@ -40,9 +41,11 @@ describe('on the phone', () => {
     ]);
   });
 
-  test('cancels by id', async () => {
+  test('cancels by id, or all at once', async () => {
     await cancelScheduledNotification('a-daily-0_0_9_*_*_*');
     expect(notifee.cancelTriggerNotification).toHaveBeenCalledWith('a-daily-0_0_9_*_*_*');
+    await cancelAllNotifications();
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -129,5 +132,11 @@ describe('in the browser', () => {
     await expect(web.getScheduledNotifications()).resolves.toEqual([
       { id: 'x-daily', data: { habitId: 'x', cronExpression: '0 0 8 * * *' } },
     ]);
+  });
+
+  test('cancelling all empties the registry', async () => {
+    registerScheduledNotification({ id: 'z-daily', data: { habitId: 'z' } });
+    await web.cancelAllNotifications();
+    await expect(web.getScheduledNotifications()).resolves.toEqual([]);
   });
 });

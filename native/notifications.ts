@@ -90,6 +90,10 @@ export async function scheduleRepeatingNotification(notification: RepeatingNotif
   );
 }
 
+export async function cancelAllNotifications(): Promise<void> {
+  await notifee.cancelAllNotifications();
+}
+
 export default {
   getScheduledNotifications,
   cancelScheduledNotification,
@@ -98,4 +102,5 @@ export default {
   openExactAlarmSettings,
   createChannel,
   scheduleRepeatingNotification,
+  cancelAllNotifications,
 } satisfies Notifications;

@@ -41,4 +41,6 @@ export interface Notifications {
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Schedules a notification, replacing one with the same id. */
   scheduleRepeatingNotification(notification: RepeatingNotification): Promise<void>;
+  /** Every notification of the app, shown or waiting for its trigger. */
+  cancelAllNotifications(): Promise<void>;
 }

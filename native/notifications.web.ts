@@ -7,6 +7,7 @@ import type {
   ScheduledNotification,
 } from './notifications.types';
 import {
+  clearScheduledNotifications,
   registeredNotifications,
   registerScheduledNotification,
   unregisterScheduledNotification,
@@ -50,6 +51,10 @@ export async function scheduleRepeatingNotification(notification: RepeatingNotif
   registerScheduledNotification({ id: notification.id, data: notification.data, trigger: notification });
 }
 
+export async function cancelAllNotifications(): Promise<void> {
+  clearScheduledNotifications();
+}
+
 export default {
   getScheduledNotifications,
   cancelScheduledNotification,
@@ -58,4 +63,5 @@ export default {
   openExactAlarmSettings,
   createChannel,
   scheduleRepeatingNotification,
+  cancelAllNotifications,
 } satisfies Notifications;

@@ -37,6 +37,10 @@ export function unregisterScheduledNotification(id: string): void {
   registry.delete(id);
 }
 
+export function clearScheduledNotifications(): void {
+  registry.clear();
+}
+
 /** Copies, so that a caller cannot change what the registry holds. */
 export function registeredNotifications(): RegisteredNotification[] {
   return Array.from(registry.values(), copyOf);

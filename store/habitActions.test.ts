@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
 
-import { archiveHabit } from './habitActions';
+import { archiveHabit, restoreHabit } from './habitActions';
 import { habits$ } from './records';
 import type { Habit } from './schemas';
 import { byUid, makeHabit } from './testing/builders';
@@ -70,5 +70,25 @@ describe('archiveHabit', () => {
     await archiveHabit('0195aaaa-0000-7000-8000-00000000ffff');
     expect(Object.keys(habits$.peek())).toEqual([HABIT, OTHER]);
     expect(notifee.getTriggerNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('restoreHabit', () => {
+  test('takes the habit out of the archive and writes nothing else', async () => {
+    const archived = makeHabit({ uid: HABIT, deleted: true, reminders: [], categories: ['c'], order: 4 });
+    const other = makeHabit({ uid: OTHER, deleted: true });
+    habits$.set(byUid(archived, other));
+    (notifee.getTriggerNotifications as jest.Mock).mockClear();
+
+    expect(restoreHabit(HABIT)).toBe(true);
+    expect(habits$[HABIT].peek()).toEqual({ ...archived, deleted: false, updatedAt: NOW });
+    expect(habits$[OTHER].peek()).toEqual(other);
+    expect(notifee.getTriggerNotifications).not.toHaveBeenCalled();
+  });
+
+  test.each(['0195aaaa-0000-7000-8000-00000000ffff', 'constructor'])('an unknown uid (%s) writes nothing', (uid) => {
+    habits$.set(byUid(makeHabit({ uid: HABIT, deleted: true })));
+    expect(restoreHabit(uid)).toBe(false);
+    expect(Object.keys(habits$.peek())).toEqual([HABIT]);
   });
 });

@@ -31,3 +31,16 @@ export function archiveHabit(habitId: string): Promise<void> {
   if (ui$.analyticsHabitUID.peek() === habitId) ui$.analyticsHabitUID.set(undefined);
   return cancelRemindersOf(habitId);
 }
+
+/**
+ * Takes a habit out of the archive; it returns to the board at its stored
+ * order. Its reminders stay as archiving left them (empty), so nothing is
+ * scheduled. False when no such habit is stored.
+ */
+export function restoreHabit(habitId: string): boolean {
+  const map = habits$.peek();
+  // A uid from a screen must not find a built-in such as "constructor".
+  if (!map || !Object.hasOwn(map, habitId) || !map[habitId]) return false;
+  habits$[habitId].assign({ deleted: false, updatedAt: Date.now() });
+  return true;
+}

@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { Dialogs } from '@/components/settings/dialogs/Dialogs';
 import { lightColors } from '@/components/shared/accentColors';
 import { AddHabitButton } from '@/components/shared/AddHabitButton';
 import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
@@ -14,7 +15,6 @@ import { ui$ } from '@/store/ui';
 
 import { FocusGroup } from './FocusGroup';
 import { NavLink, SidebarTitle } from './NavLink';
-import { SettingsDialogs } from './SettingsDialogs';
 import { type SitePage, sitePage } from './sidebarLinks';
 import { pressTab } from './tabPress';
 
@@ -131,7 +131,7 @@ export function FullSideBar({ children }: { children: ReactNode }) {
           />
         ) : null}
       </XStack>
-      {media.gtSm ? <SettingsDialogs /> : null}
+      {media.gtSm ? <Dialogs /> : null}
     </YStack>
   );
 }

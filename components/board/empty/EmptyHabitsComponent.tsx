@@ -20,7 +20,14 @@ const ARTWORK_TRANSFORM = [{ translateX: 2 }, { translateY: 2 }, { scale: 0.2 }]
 
 const PlusIcon = themedLineIcon(Plus);
 
-function PixelAnimation({ animation }: { animation: SkSkottieAnimation }) {
+/** A looping animation file on a 220 square canvas; the archive's empty state shows one too. */
+export function PixelAnimation({
+  animation,
+  testID = 'empty-habits-animation',
+}: {
+  animation: SkSkottieAnimation;
+  testID?: string;
+}) {
   const clock = useClock();
   const fps = animation.fps();
   const duration = animation.duration();
@@ -28,7 +35,7 @@ function PixelAnimation({ animation }: { animation: SkSkottieAnimation }) {
   const frame = useDerivedValue(() => animationFrameAt(clock.value, fps, duration));
   return (
     // The canvas takes no test id on the web; its box does.
-    <View style={styles.canvas} testID="empty-habits-animation">
+    <View style={styles.canvas} testID={testID}>
       <Canvas style={styles.canvas}>
         <Group transform={ARTWORK_TRANSFORM}>
           <Skottie animation={animation} frame={frame} />

@@ -4,7 +4,8 @@ import { Button, Spinner, Text, XStack, YStack } from '@/components/ui';
 
 export interface DataItemProps {
   label: string;
-  description: string;
+  /** What the action does, under its label; some panels show the label alone. */
+  description?: string;
   icon: ComponentProps<typeof Button>['icon'];
   onPress: () => void;
   /** While true the button shows a spinner and takes no presses. */
@@ -18,9 +19,11 @@ export function DataItem({ label, description, icon, onPress, isProcessing, test
     <XStack width="100%" alignItems="center" justifyContent="space-between" gap="$3" testID={testID}>
       <YStack flex={1} minWidth={90} gap="$1.5">
         <Text textTransform="uppercase">{label}</Text>
-        <Text textTransform="uppercase" fontSize={9} lineHeight={13} color="$gray6">
-          {description}
-        </Text>
+        {description ? (
+          <Text textTransform="uppercase" fontSize={9} lineHeight={13} color="$gray6">
+            {description}
+          </Text>
+        ) : null}
       </YStack>
       <Button
         size="$3"

@@ -174,8 +174,9 @@ export function AppDialog({
           enterStyle={{ x: 0, y: -20, opacity: 0, scale: 0.9 }}
           exitStyle={{ x: 0, y: 10, opacity: 0, scale: 0.95 }}
           gap={variant.contentSpace ?? '$4'}
-          width="90%"
-          maxWidth={PANEL_MAX_WIDTH}
+          width={variant.contentFitsBody ? undefined : '90%'}
+          maxWidth={variant.contentFitsBody ? '90%' : PANEL_MAX_WIDTH}
+          maxHeight={variant.contentFitsBody ? '90%' : undefined}
           marginTop={marginTop}
           onLayout={onPanelLayout}
         >

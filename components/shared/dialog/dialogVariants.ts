@@ -34,6 +34,11 @@ export interface DialogVariant {
   contentSpace?: SpaceTokens | 0;
   /** Dialog: the panel is bordered and raised (default true). */
   contentRaised?: boolean;
+  /**
+   * Dialog: the panel takes the width of its body (a settings panel of a fixed width) instead
+   * of a share of the window, and keeps within the window's height, the body scrolling.
+   */
+  contentFitsBody?: boolean;
   /** Dialog: a top margin moving the panel up, never so far that it leaves the window. */
   contentMarginTop?: number;
   /** Dialog: the overlay in full `$shadow6` instead of `$shadow6` at half opacity. */
@@ -59,10 +64,25 @@ export const dialogVariants = {
   ReorderHabitsDialog: { disableDrag: true },
   ReorderCategoriesDialog: { disableDrag: true, moveOnKeyboardChange: true },
   RetroCheckinDialog: { disableDrag: true, moveOnKeyboardChange: true, snapPoints: [85] },
-  ThemeDialog: { headerCloseButton: false, closeButtonTop: '$3.5', closeButtonRight: '$4' },
-  GeneralSettingDialog: { headerCloseButton: false, closeButtonTop: '$3.5', closeButtonRight: '$4' },
-  DataSettingDialog: { headerCloseButton: false, closeButtonTop: '$3.5', closeButtonRight: '$4' },
-  ImportExportDialog: { headerCloseButton: false, closeButtonTop: '$3.5', closeButtonRight: '$4' },
+  ThemeDialog: { headerCloseButton: false, closeButtonTop: '$3.5', closeButtonRight: '$4', contentFitsBody: true },
+  GeneralSettingDialog: {
+    headerCloseButton: false,
+    closeButtonTop: '$3.5',
+    closeButtonRight: '$4',
+    contentFitsBody: true,
+  },
+  DataSettingDialog: {
+    headerCloseButton: false,
+    closeButtonTop: '$3.5',
+    closeButtonRight: '$4',
+    contentFitsBody: true,
+  },
+  ImportExportDialog: {
+    headerCloseButton: false,
+    closeButtonTop: '$3.5',
+    closeButtonRight: '$4',
+    contentFitsBody: true,
+  },
   WidgetsInstructionsDialog: { dismissOnSnapToBottom: true, frameSpace: '$3', contentRaised: false },
   ShareHabitDialog: {
     disableDrag: true,

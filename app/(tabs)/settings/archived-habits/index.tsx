@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { ArchivedHabitsScreen } from '@/components/settings/archive/ArchivedHabitsScreen';
+import { subScreenOptions } from '@/components/settings/subScreenOptions';
 
-export default function ArchivedHabitsScreen() {
+export default function ArchivedHabitsRoute() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Archived Habits' }} />
-      <NotAvailable title="Archived Habits" />
+      <Stack.Screen options={subScreenOptions('Archived Habits')} />
+      <ArchivedHabitsScreen />
     </>
   );
 }

@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { DataSettings } from '@/components/settings/data/DataSettings';
+import { subScreenOptions } from '@/components/settings/subScreenOptions';
 
-export default function DataScreen() {
+export default function DataRoute() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Data' }} />
-      <NotAvailable title="Data" />
+      <Stack.Screen options={subScreenOptions('Data')} />
+      <DataSettings margin="$2.5" />
     </>
   );
 }

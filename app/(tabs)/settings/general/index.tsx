@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { GeneralSettingsScreen } from '@/components/settings/general/GeneralSettingsScreen';
+import { subScreenOptions } from '@/components/settings/subScreenOptions';
 
-export default function GeneralSettingsScreen() {
+export default function GeneralSettingsRoute() {
   return (
     <>
-      <Stack.Screen options={{ title: 'General' }} />
-      <NotAvailable title="General" />
+      <Stack.Screen options={subScreenOptions('General')} />
+      <GeneralSettingsScreen />
     </>
   );
 }

@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { NotAvailable } from '@/components/placeholders/NotAvailable';
+import { subScreenOptions } from '@/components/settings/subScreenOptions';
+import { ThemeSettingsScreen } from '@/components/settings/theme/ThemeSettingsScreen';
 
-export default function ThemeSettingsScreen() {
+export default function ThemeSettingsRoute() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Theme' }} />
-      <NotAvailable title="Theme" />
+      <Stack.Screen options={subScreenOptions('Theme')} />
+      <ThemeSettingsScreen />
     </>
   );
 }

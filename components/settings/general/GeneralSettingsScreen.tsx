@@ -1,0 +1,5 @@
+import { GeneralSettings } from './GeneralSettings';
+
+export function GeneralSettingsScreen() {
+  return <GeneralSettings />;
+}
