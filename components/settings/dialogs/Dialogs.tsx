@@ -38,7 +38,8 @@ export function ThemeDialog() {
       variant={dialogVariants.ThemeDialog}
       testID="theme-dialog"
     >
-      <ThemeSettings width={500} padding={0} />
+      {/* The cards sit flat in the dialog's own panel. */}
+      <ThemeSettings width={500} padding={0} unstyled />
     </SettingsDialog>
   );
 }
@@ -64,7 +65,7 @@ export function DataSettingDialog() {
       variant={dialogVariants.DataSettingDialog}
       testID="data-settings-dialog"
     >
-      <DataSettings width={400} maxHeight={500} padding={0} />
+      <DataSettings width={400} maxHeight={500} padding={0} unstyled />
     </SettingsDialog>
   );
 }

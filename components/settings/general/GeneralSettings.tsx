@@ -72,6 +72,7 @@ export function GeneralSettings({ isDialog = false, ...layout }: GeneralSettings
             key={rows[0].id}
             padding={cardSpace}
             marginHorizontal={cardMargin}
+            unstyled={isDialog}
             testID={`general-settings-card-${index}`}
           >
             <YStack gap="$3">
