@@ -1,16 +1,14 @@
 import { createLogger } from '@/native/logger';
-import { cancelScheduledNotification, getScheduledNotifications } from '@/native/notifications';
 
 import { habits$ } from './records';
+import { cancelHabitReminders } from './reminderScheduling';
 import { ui$ } from './ui';
 
 const log = createLogger('Habits');
 
 async function cancelRemindersOf(habitId: string): Promise<void> {
   try {
-    const scheduled = await getScheduledNotifications();
-    const mine = scheduled.filter(({ data }) => data.habitId === habitId);
-    await Promise.all(mine.map(({ id }) => cancelScheduledNotification(id).catch(() => {})));
+    await cancelHabitReminders(habitId);
   } catch (error) {
     // The archive has already happened; a reminder left behind is less harm
     // than an archive that looks failed.

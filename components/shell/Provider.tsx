@@ -21,7 +21,7 @@ import { animations } from '@/config/tamagui.config';
 import { posthog } from '@/native/analytics';
 import { profile$ } from '@/store/profile';
 
-import { QuickHabitStatsDialog, ShareHabitDialog } from './AppWideDialogs';
+import { QuickHabitStatsDialog, RequestAlarmPermissionDialog, ShareHabitDialog } from './AppWideDialogs';
 import { CustomToast } from './CustomToast';
 import { StorageNoticeToast } from './StorageNoticeToast';
 import { ToastViewport } from './ToastViewport';
@@ -60,6 +60,7 @@ export function Provider({ children, ...rest }: ProviderProps) {
                         <ConsentDialog />
                         <ShareHabitDialog />
                         <QuickHabitStatsDialog />
+                        <RequestAlarmPermissionDialog />
                       </PostHogProvider>
                     </PortalProvider>
                   </ToastProvider>

@@ -4,10 +4,12 @@ import Animated from 'react-native-reanimated';
 import { CategoryPicker } from '@/components/editor/category/CategoryPicker';
 import { InitialIcons } from '@/components/editor/icons/InitialIcons';
 import { Reminders } from '@/components/editor/reminders/Reminders';
+import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
 import { Button, ScrollView, Text, useMedia, YStack } from '@/components/ui';
 
 import { ColorPalette } from './ColorPalette';
 import { CompletionsPerDay } from './CompletionsPerDay';
+import { ConfirmHabitStreakUpdateAlertDialog } from './ConfirmHabitStreakUpdateAlertDialog';
 import { FormRow } from './FormRow';
 import { HabitTextField } from './HabitTextField';
 import { StreakGoalSelect } from './StreakGoalSelect';
@@ -87,6 +89,9 @@ export function AddHabit() {
           </Button>
         </Animated.View>
       </ScrollView>
+      <DeferredRenderer>
+        <ConfirmHabitStreakUpdateAlertDialog />
+      </DeferredRenderer>
     </YStack>
   );
 }

@@ -1,4 +1,4 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { type Control, type UseFormHandleSubmit, useFormState } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import type { HabitFormValues } from '@/store/habitForm';
 import type { Habit } from '@/store/schemas';
 
 import { CheckIcon, ChevronLeftIcon } from '../editorIcons';
-import { isEditRoute, useHabitForm } from './useHabitForm';
+import { isEditRoute, leaveHabitForm, useHabitForm } from './useHabitForm';
 import { useHabitFormSubmit } from './useHabitFormSubmit';
 import { useShakeAnimation } from './useShakeAnimation';
 
@@ -56,7 +56,7 @@ function HeaderBackButton() {
       icon={ChevronLeftIcon}
       scaleIcon={1.4}
       hitSlop={HIT_SLOP}
-      onPress={() => router.back()}
+      onPress={leaveHabitForm}
       aria-label="Back"
       testID="habit-form-header-back"
     />

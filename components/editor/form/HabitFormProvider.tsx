@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { v7 as uuidv7 } from 'uuid';
 
@@ -41,12 +41,20 @@ function HabitForm({ children }: { children: ReactNode }) {
   const [initial] = useState(() => valuesFor(habitId, fresh));
   const form = useForm<HabitFormValues, unknown, Habit>({ resolver: habitFormResolver, defaultValues: initial });
   const { reset } = form;
+  const formState = useRef(form.formState);
+  useLayoutEffect(() => {
+    formState.current = form.formState;
+  });
 
   useEffect(() => {
     const load = () => reset(valuesFor(habitId, fresh));
     load();
     if (!storedHabit(habits$.peek(), habitId)) return;
-    return habits$[habitId as string].onChange(load);
+    return habits$[habitId as string].onChange(() => {
+      // The form's own save writes the habit; a reset then would end the save's busy state
+      // early and let a second press start a second save. The form is left after it anyway.
+      if (!formState.current.isSubmitting) load();
+    });
   }, [habitId, fresh, reset]);
 
   return <FormProvider {...form}>{children}</FormProvider>;
