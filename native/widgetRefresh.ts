@@ -29,16 +29,22 @@ function lookUpModule(): WidgetRefreshModule | undefined {
 const widgetModule = lookUpModule();
 
 /**
- * Asks the widgets to reload a second later, by which time the change that
- * caused the call has been written. Calls are not merged: each change schedules
- * its own reload.
+ * Asks the widgets to reload a second later. Calls are not merged: each change
+ * schedules its own reload. `beforeReload` runs right before it: the app writes
+ * a change a little after making it, and writes there whatever still waits, so
+ * that the widgets read the change that asked for their reload.
  */
-export function refreshWidgets(): void {
+export function refreshWidgets(beforeReload?: () => void): void {
   if (!widgetModule) {
     log.warn('Module not available. Widgets will not be refreshed.');
     return;
   }
   setTimeout(() => {
+    try {
+      beforeReload?.();
+    } catch (error) {
+      log.error('Could not write the changed tables before the reload:', error);
+    }
     try {
       Promise.resolve(widgetModule.reloadWidgetsAsync()).catch((error: unknown) => {
         log.error('Error calling reloadWidgetsAsync():', error);

@@ -4,7 +4,8 @@ import { setLogLevel } from '@/native/logger';
 
 import { type KeyValueTableOptions, ObservablePersistKeyValue } from './ObservablePersistKeyValue';
 import { STORAGE_FULL_MESSAGE, storageNotices$ } from './storageNotices';
-import { memoryStore } from './testHelpers';
+import { CHUNK_SIZE } from './TableText';
+import { memoryStore, randomFrom } from './testHelpers';
 
 const change = (
   path: string[],
@@ -266,5 +267,131 @@ describe('metadata and stores', () => {
     expect(openStorage).toHaveBeenCalledTimes(1);
     plugin.setValue('t', { a: 1 }, config);
     expect(other.data.get('t')).toBe('{"a":1}');
+  });
+});
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+describe('the stored text after a flush', () => {
+  type Record_ = Record<string, unknown>;
+
+  /**
+   * Drives the plug-in with changes as the sync layer hands them over, while a
+   * plain object plays the store; the writes wait for the test's own flush.
+   */
+  function run(seed: number, withIndexKeys: boolean) {
+    const random = randomFrom(seed);
+    const storage = memoryStore();
+    let scheduled: (() => void) | undefined;
+    const plugin = new ObservablePersistKeyValue({
+      storage,
+      scheduleWrite: (write) => {
+        scheduled = write;
+        return () => (scheduled = undefined);
+      },
+    });
+    plugin.getTable('checkIns', {}, {});
+    let store: Record<string, Record_> = {};
+    const removed: string[] = [];
+    let counter = 0;
+    const freshUid = () =>
+      withIndexKeys && random.below(40) === 0 ? String(random.below(1000)) : `c${seed}-${counter++}`;
+    const record = (uid: string): Record_ => ({
+      uid,
+      habitId: `h${random.below(5)}`,
+      createdAt: random.below(1e12),
+      updatedAt: random.below(1e12),
+      deleted: random.next() < 0.2,
+    });
+    const uids = () => Object.keys(store);
+    let largest = 0;
+
+    const operations: (() => Change | undefined)[] = [
+      () => {
+        const uid =
+          removed.length > 0 && random.next() < 0.3 ? removed.splice(random.below(removed.length), 1)[0] : freshUid();
+        store[uid] = record(uid);
+        return change([uid], clone(store[uid]));
+      },
+      () => {
+        const uid = random.pick(uids());
+        if (uid === undefined) return undefined;
+        const [field, value] = random.pick<[string, unknown]>([
+          ['updatedAt', random.below(1e12)],
+          ['deleted', random.next() < 0.5],
+          ['note', `"quoted" \\ ${random.below(9)} \u00e9\u2028`],
+        ]);
+        store[uid][field] = value;
+        return change([uid, field], value);
+      },
+      () => {
+        const uid = random.pick(uids());
+        if (uid === undefined || !('note' in store[uid])) return undefined;
+        delete store[uid].note;
+        return change([uid, 'note'], undefined);
+      },
+      () => {
+        const uid = random.pick(uids());
+        if (uid === undefined) return undefined;
+        store[uid].deleted = true;
+        store[uid].updatedAt = random.below(1e12);
+        return change([uid], clone(store[uid]));
+      },
+      () => {
+        const uid = random.pick(uids());
+        if (uid === undefined) return undefined;
+        delete store[uid];
+        removed.push(uid);
+        return change([uid], undefined);
+      },
+      () => {
+        if (random.next() > 0.15) return undefined;
+        const kept = uids().filter(() => random.next() < 0.7);
+        const next: Record<string, Record_> = {};
+        for (const uid of kept.sort(() => random.next() - 0.5)) next[uid] = store[uid];
+        for (let i = random.below(30); i > 0; i--) {
+          const uid = freshUid();
+          next[uid] = record(uid);
+        }
+        store = next;
+        return change([], clone(store));
+      },
+      () =>
+        change(random.pick([['__proto__'], ['__proto__', 'polluted'], [random.pick(uids()) ?? 'x', '__proto__']]), {
+          polluted: true,
+        }),
+    ];
+    const weights = [12, 6, 1, 2, 2, 1, 1];
+    const chooseOperation = () => {
+      let roll = random.below(weights.reduce((a, b) => a + b, 0));
+      for (let i = 0; ; i++) if ((roll -= weights[i]) < 0) return operations[i];
+    };
+
+    for (let round = 0; round < 60; round++) {
+      // Several hand-overs per frame, some of them batches (latest change first).
+      for (let handOver = random.below(4); handOver >= 0; handOver--) {
+        const batch: Change[] = [];
+        for (let n = 1 + random.below(random.next() < 0.25 ? 200 : 4); n > 0; n--) {
+          const next = chooseOperation()();
+          if (next) batch.unshift(next);
+        }
+        if (batch.length > 0) plugin.set('checkIns', batch);
+      }
+      scheduled?.();
+      const stored = storage.data.get('checkIns');
+      if (stored !== undefined) expect(stored).toBe(JSON.stringify(store));
+      largest = Math.max(largest, uids().length);
+    }
+    // The sequence must have spread the records over several chunks.
+    expect(largest).toBeGreaterThan(CHUNK_SIZE);
+    expect(({} as Record_).polluted).toBeUndefined();
+  }
+
+  test.each([1, 2, 3, 4, 5, 6])('equals JSON.stringify of the store, byte for byte (sequence %i)', (seed) => {
+    run(seed, false);
+  });
+
+  test.each([7, 8])('does so too when keys look like list positions (sequence %i)', (seed) => {
+    run(seed, true);
   });
 });

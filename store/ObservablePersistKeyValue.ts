@@ -5,6 +5,7 @@ import type { KeyValueStore } from '@/native/keyValueStore';
 import { createLogger } from '@/native/logger';
 
 import { reportSaveFailure } from './storageNotices';
+import { TableText } from './TableText';
 
 const log = createLogger('persist');
 
@@ -37,6 +38,14 @@ export interface KeyValueTableOptions {
    * written, and a stored copy of one is ignored on load.
    */
   omitKeys?: readonly string[];
+  /**
+   * For a record map: the store's own current value. The sync layer can hand a
+   * batch over in a form that no longer matches the store (a record added,
+   * changed and removed in one batch arrives as a lone field change, which
+   * would leave a partial record in the stored text), so a changed record is
+   * taken from the store itself.
+   */
+  current?: () => object | undefined;
 }
 
 type BindingOptions = PersistOptions & { mmkv?: KeyValueStoreOptions; options?: KeyValueTableOptions };
@@ -48,6 +57,11 @@ export interface ObservablePersistKeyValueOptions {
   openStorage?: (options: KeyValueStoreOptions) => KeyValueStore;
   /** Store options for every table of this plug-in, unless a table names its own. */
   storageOptions?: KeyValueStoreOptions;
+  /**
+   * Runs the write of changed tables later (the app: after the next paint) and
+   * returns a cancel. Without it every change is written at once.
+   */
+  scheduleWrite?: (write: () => void) => () => void;
 }
 
 type Table = Record<string, unknown>;
@@ -68,12 +82,27 @@ function optionsOf(config: PersistOptions): KeyValueTableOptions {
   return (config as BindingOptions).options ?? {};
 }
 
-/** A shallow copy without the derived members; only small records name any. */
-function withoutKeys(content: Table, keys: readonly string[] | undefined): Table {
-  if (!keys || keys.length === 0) return content;
-  const copy = { ...content };
-  for (const key of keys) delete copy[key];
-  return copy;
+/**
+ * The sync layer's `setAtPath` leaves a removed key in place with an undefined
+ * value, while the store deletes it: a key added again then sits at the end of
+ * the store's order but at its old place in the cache, and the stored text
+ * would no longer follow the store's insertion order.
+ */
+function removeAtPath(content: unknown, path: readonly string[]): void {
+  let parent = content;
+  for (let i = 0; i < path.length - 1; i++) {
+    if (!isPlainTable(parent)) return;
+    parent = parent[path[i]];
+  }
+  const key = path[path.length - 1];
+  if (isPlainTable(parent) && !(parent instanceof Map) && Object.hasOwn(parent, key)) delete parent[key];
+}
+
+/** The cache's record under `key` becomes the store's, or goes where the store has none. */
+function followStore(content: unknown, live: unknown, key: string): void {
+  if (!isPlainTable(content)) return;
+  if (isPlainTable(live) && Object.hasOwn(live, key)) content[key] = live[key];
+  else delete content[key];
 }
 
 export function isPlainTable(value: unknown): value is Table {
@@ -82,14 +111,25 @@ export function isPlainTable(value: unknown): value is Table {
 
 /**
  * Keeps each table as one compact JSON text under one key of a key-value store.
- * The cache holds every table's current content, so a change costs one
- * stringify and one write, and a table is parsed at most once per run.
+ * The cache holds every table's current content and its text in pieces, so a
+ * change re-serialises only the records it touched, and a table is parsed at
+ * most once per run. With a write scheduler, a burst of changes is one write.
  */
 export class ObservablePersistKeyValue implements ObservablePersistPlugin {
   private readonly tables = new Map<string, Table>();
+  private readonly texts = new Map<string, TableText>();
   private readonly storages = new Map<string, KeyValueStore>();
   /** Tables whose last write failed: the store holds an older text than the cache. */
   private readonly unsaved = new Set<string>();
+  /** Tables changed since their last successful write, with their binding options. */
+  private readonly pending = new Map<string, PersistOptions>();
+  /**
+   * The text each table had in the store when this run last wrote or read it:
+   * a re-read that finds the same text knows nothing else has written since.
+   */
+  private readonly knownTexts = new Map<string, string>();
+  private cancelScheduled: (() => void) | undefined;
+  private readonly scheduleWrite?: (write: () => void) => () => void;
   /**
    * Unreadable texts whose copy could not be made (a full store): until a copy
    * succeeds, no save may overwrite the only one left.
@@ -103,6 +143,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     this.defaultStorage = options.storage;
     this.openStorage = options.openStorage;
     this.storageOptions = options.storageOptions;
+    this.scheduleWrite = options.scheduleWrite;
   }
 
   getTable<T = unknown>(table: string, init: object, config: PersistOptions = {}): T {
@@ -113,6 +154,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     const fallback = () => (tableOptions.defaultTable?.() ?? init) as Table;
     const storage = this.getStorage(config);
     const text = storage.getString(table);
+    if (text !== undefined) this.knownTexts.set(table, text);
     let content: Table;
     if (!text) {
       content = fallback();
@@ -147,8 +189,9 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
   }
 
   set(table: string, changes: Change[], config: PersistOptions = {}): void {
-    const omitKeys = optionsOf(config).omitKeys;
+    const { omitKeys, current } = optionsOf(config);
     let content: unknown = this.tables.get(table) ?? {};
+    const text = this.textOf(table, config);
     let applied = 0;
     // The sync layer hands a batch over latest change first (it walks the batch
     // backwards to drop changes that a later one covers). Applied oldest first,
@@ -160,14 +203,24 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
         log.error(`Ignored a change of "${table}" under the reserved key "__proto__".`);
         continue;
       }
-      content = setAtPath(content as object, path as string[], pathTypes, valueAtPath);
+      if (path.length === 0) {
+        // A copy of the new table's top level: the store keeps the object it
+        // was given and changes it in place before the sync layer reports it.
+        content = isPlainTable(valueAtPath) ? { ...valueAtPath } : valueAtPath;
+        text.invalidate();
+      } else {
+        content = setAtPath(content as object, path as string[], pathTypes, valueAtPath);
+        if (valueAtPath === undefined) removeAtPath(content, path as string[]);
+        if (current) followStore(content, current(), path[0] as string);
+        text.touch(content, path[0] as string);
+      }
       applied++;
     }
     // A batch that touched only derived members changes nothing stored.
     if (applied === 0) return;
     if (content === undefined || content === null) this.tables.delete(table);
     else this.tables.set(table, content as Table);
-    this.save(table, config);
+    this.markChanged(table, config);
   }
 
   setMetadata(table: string, metadata: PersistMetadata, config: PersistOptions = {}): void {
@@ -176,13 +229,17 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
 
   setValue(table: string, value: unknown, config: PersistOptions = {}): void {
     if (value === undefined || value === null) this.tables.delete(table);
-    else this.tables.set(table, value as Table);
-    this.save(table, config);
+    else this.tables.set(table, isPlainTable(value) ? { ...value } : (value as Table));
+    this.textOf(table, config).invalidate();
+    this.markChanged(table, config);
   }
 
   deleteTable(table: string, config: PersistOptions = {}): void {
     this.tables.delete(table);
+    this.texts.delete(table);
     this.unsaved.delete(table);
+    this.pending.delete(table);
+    this.knownTexts.delete(table);
     this.getStorage(config).remove(table);
   }
 
@@ -209,23 +266,58 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     if (uncopied !== undefined) {
       if (!this.keepCorruptText(storage, table, uncopied)) {
         log.error(`Did not save the table "${table}": its unreadable text could not be kept elsewhere.`);
-        this.unsaved.add(table);
-        reportSaveFailure(table);
+        this.failed(table, config);
         return;
       }
       this.uncopied.delete(table);
     }
     const content = this.tables.get(table);
     try {
-      if (content === undefined) storage.remove(table);
-      else storage.set(table, JSON.stringify(withoutKeys(content, optionsOf(config).omitKeys)));
+      if (content === undefined) {
+        storage.remove(table);
+        this.knownTexts.delete(table);
+      } else {
+        const text = this.textOf(table, config).text(content) ?? '';
+        storage.set(table, text);
+        this.knownTexts.set(table, text);
+      }
       this.unsaved.delete(table);
+      this.pending.delete(table);
     } catch (error) {
-      // The cache keeps the change, so the next save of this table writes it again.
+      // The cache keeps the change, so the next flush writes it again.
       log.error(`Could not save the table "${table}":`, error);
-      this.unsaved.add(table);
-      reportSaveFailure(table);
+      this.failed(table, config);
     }
+  }
+
+  /**
+   * Writes every changed table now, without waiting for the scheduled write:
+   * before the app leaves the screen, before anything reads the stored texts
+   * (an export, the widgets' reload), and for tests. A table whose write fails
+   * stays changed and is tried again by the next flush.
+   */
+  flushWrites(): void {
+    this.cancelScheduled?.();
+    this.cancelScheduled = undefined;
+    for (const [table, config] of [...this.pending]) this.save(table, config);
+  }
+
+  /** Whether a change of the table is not in the store yet (scheduled or failed). */
+  hasPendingWrite(table: string): boolean {
+    return this.pending.has(table);
+  }
+
+  /**
+   * The table's stored text, read anew for a table that another process may
+   * write. `unchanged` when it is the text this run last wrote or read there,
+   * so that nobody else has written it since and there is nothing to parse.
+   */
+  rereadTable(table: string, config: PersistOptions = {}): { unchanged: true } | { unchanged: false; text?: string } {
+    const text = this.getStorage(config).getString(table);
+    if (text === this.knownTexts.get(table)) return { unchanged: true };
+    if (text === undefined) this.knownTexts.delete(table);
+    else this.knownTexts.set(table, text);
+    return { unchanged: false, text };
   }
 
   /**
@@ -235,6 +327,34 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
    */
   hasUnsavedChanges(table: string): boolean {
     return this.unsaved.has(table);
+  }
+
+  private textOf(table: string, config: PersistOptions): TableText {
+    let text = this.texts.get(table);
+    if (!text) {
+      text = new TableText(optionsOf(config).omitKeys);
+      this.texts.set(table, text);
+    }
+    return text;
+  }
+
+  private markChanged(table: string, config: PersistOptions): void {
+    this.pending.set(table, config);
+    if (!this.scheduleWrite) {
+      this.save(table, config);
+      return;
+    }
+    this.cancelScheduled ??= this.scheduleWrite(() => {
+      this.cancelScheduled = undefined;
+      this.flushWrites();
+    });
+  }
+
+  /** The store holds an older text than the cache: tell the user, and write it with the next flush. */
+  private failed(table: string, config: PersistOptions): void {
+    this.unsaved.add(table);
+    this.pending.set(table, config);
+    reportSaveFailure(table);
   }
 
   /** A copy of text that could not be read, so that the user's data can still be recovered. */

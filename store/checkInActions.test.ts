@@ -2,7 +2,7 @@ import { posthog } from '@/native/analytics';
 import { obsPersistStorage } from '@/native/keyValueStore';
 
 import { type CheckInWrite, longPressCheckIn, tapCheckIn } from './checkInActions';
-import { checkIns$, habits$ } from './records';
+import { checkIns$, flushPendingWrites, habits$ } from './records';
 import type { CheckIn } from './schemas';
 import { byUid, makeCheckIn, makeHabit } from './testing/builders';
 
@@ -138,11 +138,11 @@ describe('long press', () => {
 
   test('a fill reaches the stored table as one write', async () => {
     seed(...onDay(1));
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPendingWrites();
     storeHabit(5);
     const set = jest.spyOn(obsPersistStorage, 'set');
     longPressCheckIn(HABIT, DAY);
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPendingWrites();
     const writes = set.mock.calls.filter(([key]) => key === 'checkIns');
     set.mockRestore();
     expect(writes).toHaveLength(1);

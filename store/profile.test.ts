@@ -49,11 +49,11 @@ test('a fresh profile holds the defaults and is written whole, without computed 
     rationale: [],
   });
   expect(profile$.resolvedTheme.get()).toBe('light');
-  await flushSaves();
+  await flushSaves(stores);
   expect(storedTable(stores, 'profile')).toBeUndefined();
 
   profile$.uid.set('0197a1b2-0000-7000-8000-000000000000');
-  await flushSaves();
+  await flushSaves(stores);
   const stored = storedTable(stores, 'profile') as Record<string, unknown>;
   expect(Object.keys(stored).sort()).toEqual([...STORED_FIELDS].sort());
   expect(stored.uid).toBe('0197a1b2-0000-7000-8000-000000000000');
@@ -73,7 +73,7 @@ test('a stored profile of an older version keeps its values and gets the default
   });
 
   profile$.pixelFont.set(false);
-  await flushSaves();
+  await flushSaves(stores);
   expect(storedTable(stores, 'profile')).toMatchObject({
     uid: 'u1',
     appVersion: '1.0.0',
@@ -119,7 +119,7 @@ describe('resolvedTheme', () => {
     expect(profile$.resolvedTheme.get()).toBe('light');
     expect(seen).toEqual(['light']);
 
-    await flushSaves();
+    await flushSaves(stores);
     const stored = storedTable(stores, 'profile') as Record<string, unknown>;
     expect(stored.systemTheme).toBe('light');
     expect(stored).not.toHaveProperty('resolvedTheme');

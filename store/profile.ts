@@ -7,7 +7,7 @@ import { appVersion } from '@/native/appInfo';
 import { refreshWidgets } from '@/native/widgetRefresh';
 
 import type { KeyValueTableOptions } from './ObservablePersistKeyValue';
-import { persistPlugin } from './persistPlugin';
+import { flushWrites, persistPlugin } from './persistPlugin';
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 export type ColorScheme = 'light' | 'dark';
@@ -108,7 +108,7 @@ export const savedProfile$ = syncObservable(profile$, {
 profile$.onChange(({ changes }) => {
   // A recomputed theme is no change of the stored record.
   if (changes.every((change) => (COMPUTED_MEMBERS as readonly unknown[]).includes(change.path[0]))) return;
-  refreshWidgets();
+  refreshWidgets(flushWrites);
 });
 
 // The analytics client keeps its own opt-out flag across starts; the profile's

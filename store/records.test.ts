@@ -3,7 +3,7 @@ import { setLogLevel } from '@/native/logger';
 import type { CheckIn, Habit } from './schemas';
 import { SEED_HABIT_UID } from './seeds';
 import { STORAGE_FULL_MESSAGE } from './storageNotices';
-import { flushSaves, type LoadedStores, loadStores, storedTable } from './testHelpers';
+import { flushSaves, type LoadedStores, loadStores, randomFrom, storedTable } from './testHelpers';
 import { type HabitOverrides, makeCheckIn, makeHabit } from './testing/builders';
 
 const HABIT_UID = '01900000-0000-7000-8000-000000000001';
@@ -47,7 +47,7 @@ describe('load', () => {
     expect(categories$.peek()).toEqual({});
 
     habits$[HABIT_UID].name.set('Read more');
-    await flushSaves();
+    await flushSaves(stores);
     expect(storedTable(stores, 'habits')).toEqual({ [HABIT_UID]: habit({ name: 'Read more' }) });
   });
 
@@ -60,7 +60,7 @@ describe('load', () => {
     expect(stores.keyValue.obsPersistStorage.getString('habits__corrupt')).toBe(keptAsCorrupt ? text : undefined);
 
     stores.records.habits$[HABIT_UID].set(habit());
-    await flushSaves();
+    await flushSaves(stores);
     expect(Object.keys(storedTable(stores, 'habits') as object)).toEqual([SEED_HABIT_UID, HABIT_UID]);
   });
 
@@ -99,7 +99,7 @@ describe('save', () => {
       checkIns$.c2.set(checkIn('c2'));
       checkIns$.c1.deleted.set(true);
     });
-    await flushSaves();
+    await flushSaves(stores);
     expect(set.mock.calls.map(([key]) => key)).toEqual(['checkIns']);
 
     jest.advanceTimersByTime(999);
@@ -116,10 +116,10 @@ describe('save', () => {
     const start = Date.now();
 
     checkIns$.c1.set(checkIn('c1'));
-    await flushSaves();
+    await flushSaves(stores);
     jest.advanceTimersByTime(200);
     checkIns$.c2.set(checkIn('c2'));
-    await flushSaves();
+    await flushSaves(stores);
     jest.advanceTimersByTime(1000);
 
     expect(reloads.map((reload) => reload.at - start)).toEqual([1000, 1200]);
@@ -131,7 +131,7 @@ describe('save', () => {
     stores.records.habits$[SEED_HABIT_UID].order.set(3);
     stores.records.categories$[Object.keys(stores.seeds.initialCategories)[0]].deleted.set(true);
     stores.profile.profile$.showDayLabels.set(false);
-    await flushSaves();
+    await flushSaves(stores);
     jest.advanceTimersByTime(1000);
     expect(reloads).toHaveLength(3);
     expect(storedTable(stores, 'profile')).toMatchObject({ showDayLabels: false });
@@ -144,7 +144,7 @@ describe('save', () => {
       for (const uid of ['c2', 'c3', 'c4']) checkIns$[uid].set(checkIn(uid));
       checkIns$.c1.deleted.set(true);
     });
-    await flushSaves();
+    await flushSaves(stores);
     expect(Object.keys(storedTable(stores, 'checkIns') as object)).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(storedTable(stores, 'checkIns')).toEqual(checkIns$.peek());
   });
@@ -156,8 +156,34 @@ describe('save', () => {
       checkIns$.c1.deleted.set(true);
       checkIns$.c1.updatedAt.set(99);
     });
-    await flushSaves();
+    await flushSaves(stores);
     expect(storedTable(stores, 'checkIns')).toEqual({ c1: checkIn('c1', { deleted: true, updatedAt: 99 }) });
+  });
+
+  test.each([
+    [
+      'added, changed and removed',
+      (c$: LoadedStores['records']['checkIns$']) => {
+        c$.c2.set(checkIn('c2'));
+        c$.c2.updatedAt.set(2);
+        c$.c2.delete();
+      },
+    ],
+    [
+      'added, soft-deleted and removed',
+      (c$: LoadedStores['records']['checkIns$']) => {
+        c$.c2.set(checkIn('c2'));
+        c$.c2.assign({ deleted: true, updatedAt: 2 });
+        c$.c2.delete();
+      },
+    ],
+  ])('a record %s in one batch leaves no trace in the stored text', async (_, batchOf) => {
+    // The state library hands such a batch over as lone field changes of a record that is gone.
+    const stores = loadStores({ checkIns: { c1: checkIn('c1') } });
+    const { checkIns$ } = stores.records;
+    stores.legend.batch(() => batchOf(checkIns$));
+    await flushSaves(stores);
+    expect(stores.keyValue.obsPersistStorage.getString('checkIns')).toBe(JSON.stringify({ c1: checkIn('c1') }));
   });
 
   test('a write that fails keeps the change in memory, tells the user once and is written with the next save', async () => {
@@ -169,16 +195,16 @@ describe('save', () => {
     });
 
     checkIns$.c2.set(checkIn('c2'));
-    await flushSaves();
+    await flushSaves(stores);
     checkIns$.c3.set(checkIn('c3'));
-    await flushSaves();
+    await flushSaves(stores);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"checkIns"'), expect.anything());
     expect(stores.notices.storageNotices$.saveFailure.peek()?.message).toBe(STORAGE_FULL_MESSAGE);
     expect(Object.keys(checkIns$.peek())).toEqual(['c1', 'c2', 'c3']);
 
     set.mockRestore();
     checkIns$.c4.set(checkIn('c4'));
-    await flushSaves();
+    await flushSaves(stores);
     expect(Object.keys(storedTable(stores, 'checkIns') as object)).toEqual(['c1', 'c2', 'c3', 'c4']);
   });
 });
@@ -195,7 +221,7 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     expect(Object.keys(checkIns$.peek())).toEqual(['c1', 'w1']);
 
     checkIns$.c2.set(checkIn('c2'));
-    await flushSaves();
+    await flushSaves(stores);
     expect(Object.keys(storedTable(stores, 'checkIns') as object)).toEqual(['c1', 'w1', 'c2']);
   });
 
@@ -213,7 +239,7 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     reloadCheckInsFromStorage();
     expect(checkIns$.peek()).toEqual(fromWidget);
     expect(checkIns$.c1.peek()).toBe(untouched);
-    await flushSaves();
+    await flushSaves(stores);
     expect(storedTable(stores, 'checkIns')).toEqual(fromWidget);
   });
 
@@ -226,14 +252,14 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     });
     checkIns$.c3.set(checkIn('c3', { updatedAt: 10 }));
     checkIns$.c1.assign({ deleted: true, updatedAt: 10 });
-    await flushSaves();
+    await flushSaves(stores);
     set.mockRestore();
 
     // Meanwhile the widget wrote over the older text.
     const fromWidget = { c1: checkIn('c1'), c2: checkIn('c2', { deleted: true, updatedAt: 20 }), w1: checkIn('w1') };
     storage.set('checkIns', JSON.stringify(fromWidget));
     reloadCheckInsFromStorage();
-    await flushSaves();
+    await flushSaves(stores);
 
     const expected = {
       ...fromWidget,
@@ -265,7 +291,7 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     error.mockClear();
 
     reloadCheckInsFromStorage();
-    await flushSaves();
+    await flushSaves(stores);
     expect(checkIns$.peek()).toEqual({ c1: checkIn('c1') });
     expect(error.mock.calls.length > 0).toBe(logged);
   });
@@ -298,5 +324,117 @@ describe('flushPendingWrites', () => {
     stores.records.checkIns$.c1.set(checkIn('c1'));
     await stores.records.flushPendingWrites();
     expect(storedTable(stores, 'checkIns')).toEqual({ c1: checkIn('c1') });
+  });
+});
+
+describe('the stored "checkIns" after each write', () => {
+  /**
+   * Random sequences of what the app and the other process do to the map, as
+   * single changes and in batches; after each write the stored text is
+   * byte for byte the JSON of the map. A uid that was removed comes back only
+   * in a later frame: the sync layer merges a removal and a re-adding of one
+   * key in one hand-over into a change in place, so the text then keeps the
+   * key at its old place (the same records, in another order). Nor is a
+   * record removed in the hand-over that changed it otherwise: the state
+   * library's batch then lists a field change after the record's removal, on
+   * which its sync layer fails before the plug-in sees anything. No action
+   * of the app does either.
+   */
+  test.each([11, 12, 13, 14, 15, 16])('equals JSON.stringify of the map (sequence %i)', async (seed) => {
+    const random = randomFrom(seed);
+    const stores = loadStores({ checkIns: { c0: checkIn('c0') } });
+    const { checkIns$, replaceRecords, reloadCheckInsFromStorage } = stores.records;
+    const storage = stores.keyValue.obsPersistStorage;
+    let counter = 1;
+    let removedEarlier: string[] = [];
+    let removedNow: string[] = [];
+    let touched = new Set<string>();
+    const live = () => Object.keys(checkIns$.peek());
+    const touch = (uid: string) => {
+      touched.add(uid);
+      return uid;
+    };
+    const removable = () => live().filter((uid) => !touched.has(uid));
+    const fresh = () => {
+      if (removedEarlier.length > 0 && random.next() < 0.3)
+        return removedEarlier.splice(random.below(removedEarlier.length), 1)[0];
+      return `c${counter++}`;
+    };
+    const nextMap = () => {
+      const next: Record<string, CheckIn> = {};
+      for (const uid of live()) {
+        if (touched.has(uid) || random.next() < 0.8)
+          next[uid] = random.next() < 0.2 ? checkIn(touch(uid), { updatedAt: counter }) : checkIns$[uid].peek();
+        else removedNow.push(uid);
+      }
+      for (let i = random.below(20); i > 0; i--) {
+        const uid = touch(fresh());
+        next[uid] = checkIn(uid);
+      }
+      return next;
+    };
+    // What actions do to records, alone or in a batch.
+    const recordOperations = [
+      () => {
+        const uid = touch(fresh());
+        checkIns$[uid].set(checkIn(uid, { createdAt: random.below(1e12) }));
+      },
+      () => {
+        const uid = random.pick(live());
+        if (uid) checkIns$[touch(uid)].updatedAt.set(random.below(1e12));
+      },
+      () => {
+        const uid = random.pick(live());
+        if (uid) checkIns$[touch(uid)].assign({ deleted: true, updatedAt: random.below(1e12) });
+      },
+      () => {
+        const uid = random.pick(removable());
+        if (!uid) return;
+        checkIns$[uid].delete();
+        removedNow.push(uid);
+      },
+      () => replaceRecords(checkIns$, nextMap()),
+      () => {
+        // A parsed map (an import, the other process) may hold "__proto__" as an own key.
+        const next = JSON.parse('{"__proto__":{"polluted":true}}') as Record<string, object>;
+        replaceRecords(checkIns$, Object.assign(next, checkIns$.peek()));
+      },
+    ];
+    const weights = [10, 5, 3, 2, 1, 1];
+    const recordOperation = () => {
+      let roll = random.below(weights.reduce((a, b) => a + b, 0));
+      for (let i = 0; ; i++) if ((roll -= weights[i]) < 0) return recordOperations[i];
+    };
+    // Each on an occasion of its own: a whole new map, and the other process's write.
+    const wholeMap = () => checkIns$.set(nextMap());
+    const rereadAfterTheWidgets = () => {
+      storage.set('checkIns', JSON.stringify(nextMap()));
+      reloadCheckInsFromStorage();
+    };
+
+    for (let round = 0; round < 40; round++) {
+      for (let handOver = random.below(3); handOver >= 0; handOver--) {
+        const roll = random.next();
+        const count = 1 + random.below(random.next() < 0.2 ? 60 : 3);
+        if (roll < 0.04) wholeMap();
+        else if (roll < 0.1) rereadAfterTheWidgets();
+        else if (roll < 0.55) {
+          stores.legend.batch(() => {
+            for (let n = 0; n < count; n++) recordOperation()();
+          });
+        } else {
+          for (let n = 0; n < count; n++) recordOperation()();
+        }
+        // Let the sync layer hand the changes over, without writing yet.
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+        touched = new Set();
+      }
+      await flushSaves(stores);
+      expect(storage.getString('checkIns')).toBe(JSON.stringify(checkIns$.peek()));
+      removedEarlier = [...new Set([...removedEarlier, ...removedNow])].filter((uid) => !live().includes(uid));
+      removedNow = [];
+    }
+    expect(Object.getPrototypeOf(checkIns$.peek())).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -1,12 +1,11 @@
 import { batch, type Observable, observable } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
 
-import { obsPersistStorage } from '@/native/keyValueStore';
 import { createLogger } from '@/native/logger';
 import { refreshWidgets } from '@/native/widgetRefresh';
 
 import { isPlainTable, type KeyValueTableOptions, parseStoredTable } from './ObservablePersistKeyValue';
-import { persistPlugin } from './persistPlugin';
+import { flushWrites, persistPlugin } from './persistPlugin';
 import type { CategoriesMap, CheckInsMap, HabitsMap } from './schemas';
 import { initialCategories, initialHabits } from './seeds';
 
@@ -22,11 +21,11 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
  * seed record that the stored map no longer holds.
  */
 function bindRecordMap(map$: Observable<Record<string, object>>, name: string, seed: () => object) {
-  const options: KeyValueTableOptions = { defaultTable: seed };
+  const options: KeyValueTableOptions = { defaultTable: seed, current: () => map$.peek() };
   const saved$ = syncObservable(map$, {
     persist: { name, plugin: persistPlugin, retrySync: true, options },
   });
-  map$.onChange(() => refreshWidgets());
+  map$.onChange(() => refreshWidgets(flushWrites));
   return saved$;
 }
 
@@ -53,6 +52,7 @@ const SYNC_QUEUE_TURNS = 50;
  */
 export async function flushPendingWrites(): Promise<void> {
   for (let i = 0; i < SYNC_QUEUE_TURNS; i++) await Promise.resolve();
+  persistPlugin.flushWrites();
 }
 
 /**
@@ -97,6 +97,12 @@ export function replaceRecords(map$: Observable<Record<string, object>>, next: R
       if (!Object.hasOwn(next, uid)) map$[uid].delete();
     }
     for (const uid of Object.keys(next)) {
+      // JSON.parse makes "__proto__" an own key; set on the store, it would
+      // replace the map's prototype instead of adding a record.
+      if (uid === '__proto__') {
+        log.warn('Ignored a record under the reserved key "__proto__".');
+        continue;
+      }
       if (!Object.hasOwn(current, uid) || !sameRecord(current[uid], next[uid])) map$[uid].set(next[uid]);
     }
   });
@@ -107,16 +113,23 @@ export function replaceRecords(map$: Observable<Record<string, object>>, next: R
  * map is replaced only by a parsed JSON object: `null`, a list or a number
  * written by another process would otherwise wipe every check-in. The
  * replacement is an ordinary change, so it goes through the plug-in, refreshes
- * its cache and is written back.
+ * its cache and is written back. A text that is still the one this run last
+ * wrote or read means nobody else wrote: it is not parsed at all.
  */
 export function reloadCheckInsFromStorage(): void {
-  let text: string | undefined;
+  let reread: ReturnType<typeof persistPlugin.rereadTable>;
   try {
-    text = obsPersistStorage.getString('checkIns');
+    reread = persistPlugin.rereadTable('checkIns');
   } catch (error) {
     log.error('Could not read "checkIns":', error);
     return;
   }
+  if (reread.unchanged) {
+    // What still waits to be written is then ours alone and can go out now.
+    persistPlugin.flushWrites();
+    return;
+  }
+  const { text } = reread;
   if (!text) return;
   let parsed: unknown;
   try {
@@ -130,10 +143,12 @@ export function reloadCheckInsFromStorage(): void {
     return;
   }
   const stored = parsed as Record<string, object>;
-  // After a failed write the stored text is older than the map: replacing the
-  // map with it would drop the check-ins made since. Keep every record that the
-  // text lacks or holds in an older state, and take the rest from the text.
-  replaceRecords(checkIns$, persistPlugin.hasUnsavedChanges('checkIns') ? withUnsavedRecords(stored) : stored);
+  // The stored text is older than the map while a change of it is still
+  // unwritten (waiting for its write, or after a failed one): replacing the map
+  // with it would drop the check-ins made since, and writing first would drop
+  // the other process's. Keep every record that the text lacks or holds in an
+  // older state, and take the rest from the text.
+  replaceRecords(checkIns$, persistPlugin.hasPendingWrite('checkIns') ? withUnsavedRecords(stored) : stored);
 }
 
 const updatedAtOf = (record: unknown): number => {

@@ -4,11 +4,30 @@ import type { KeyValueStore } from '@/native/keyValueStore';
 import { getLogLevel } from '@/native/logger';
 
 /**
- * Lets the sync layer finish its saves: it queues them in a microtask and then
- * awaits a few promises before the plug-in writes.
+ * Lets the sync layer hand its queued saves to the plug-in and writes them, for
+ * the stores of `stores` (from `loadStores`) or else those of the test's own
+ * module registry.
  */
-export async function flushSaves(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+export async function flushSaves(stores?: LoadedStores): Promise<void> {
+  const records = stores?.records ?? (require('@/store/records') as LoadedStores['records']);
+  await records.flushPendingWrites();
+}
+
+/** A small seeded generator, so that a failing sequence can be replayed. */
+export function randomFrom(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    below: (n: number) => Math.floor(next() * n),
+    pick: <T>(list: T[]) => list[Math.floor(next() * list.length)],
+  };
 }
 
 /** A key-value store in memory that records every write. */
@@ -45,6 +64,8 @@ export interface LoadedStores {
   records: typeof import('@/store/records');
   profile: typeof import('@/store/profile');
   notices: typeof import('@/store/storageNotices');
+  /** The (mocked) app state of this start, whose listeners the stores registered. */
+  appState: typeof import('react-native').AppState;
   /** Loaded only when asked for. */
   analytics?: typeof import('@/native/analytics');
   views?: typeof import('@/store/views');
@@ -86,6 +107,7 @@ export function loadStores(
       records: require('@/store/records'),
       profile: require('@/store/profile'),
       notices: require('@/store/storageNotices'),
+      appState: (require('react-native') as typeof import('react-native')).AppState,
       analytics: options.withAnalytics ? require('@/native/analytics') : undefined,
       views: options.withViews ? require('@/store/views') : undefined,
       ui: options.withViews ? require('@/store/ui') : undefined,
