@@ -35,6 +35,11 @@ export function record(row: BenchRow) {
   rows.push(row);
 }
 
+/** The row added last, for ratios to a case measured just before. */
+export function lastRow(): BenchRow {
+  return rows[rows.length - 1];
+}
+
 export function printTable() {
   const header = ['group', 'case', 'median ms', 'note'];
   const body = rows.map((row) => [row.group, row.name, row.ms.toFixed(3), row.note ?? '']);

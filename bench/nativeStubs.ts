@@ -40,8 +40,23 @@ const stubs: Record<string, unknown> = {
   // A widget module that accepts reloads, so that no warning is printed per change.
   expo: { requireOptionalNativeModule: () => ({ reloadWidgetsAsync: async () => {} }) },
   'expo-application': { nativeApplicationVersion: '1.0.0' },
-  'react-native': { Appearance: { getColorScheme: () => 'light' } },
+  'react-native': {
+    Appearance: { getColorScheme: () => 'light' },
+    AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
+  },
+  '@notifee/react-native': {
+    __esModule: true,
+    default: { getTriggerNotifications: async () => [], cancelTriggerNotification: async () => {} },
+  },
 };
+
+// Node draws no frames: a frame callback comes with the next timer round, about a frame later.
+const withFrames = globalThis as unknown as {
+  requestAnimationFrame?: (callback: (time: number) => void) => unknown;
+  cancelAnimationFrame?: (handle: unknown) => void;
+};
+withFrames.requestAnimationFrame ??= (callback) => setTimeout(() => callback(performance.now()), 16);
+withFrames.cancelAnimationFrame ??= (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>);
 
 const moduleWithLoader = Module as unknown as { _load: Loader };
 const load = moduleWithLoader._load;

@@ -10,7 +10,11 @@ async function main() {
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => !only || file.includes(only))
     .sort();
-  for (const file of files) await import(join(__dirname, file));
+  // A script with asynchronous cases exports `finished`, so that the next one starts after them.
+  for (const file of files) {
+    const script = (await import(join(__dirname, file))) as { finished?: Promise<void> };
+    await script.finished;
+  }
   printTable();
 }
 

@@ -5,7 +5,7 @@ import { setLogLevel } from '@/native/logger';
 import { type KeyValueTableOptions, ObservablePersistKeyValue } from './ObservablePersistKeyValue';
 import { STORAGE_FULL_MESSAGE, storageNotices$ } from './storageNotices';
 import { CHUNK_SIZE } from './TableText';
-import { memoryStore, randomFrom } from './testHelpers';
+import { manualFrames, memoryStore, randomFrom } from './testHelpers';
 
 const change = (
   path: string[],
@@ -282,14 +282,8 @@ describe('the stored text after a flush', () => {
   function run(seed: number, withIndexKeys: boolean) {
     const random = randomFrom(seed);
     const storage = memoryStore();
-    let scheduled: (() => void) | undefined;
-    const plugin = new ObservablePersistKeyValue({
-      storage,
-      scheduleWrite: (write) => {
-        scheduled = write;
-        return () => (scheduled = undefined);
-      },
-    });
+    const frames = manualFrames();
+    const plugin = new ObservablePersistKeyValue({ storage, runLater: frames.runLater });
     plugin.getTable('checkIns', {}, {});
     let store: Record<string, Record_> = {};
     const removed: string[] = [];
@@ -377,7 +371,7 @@ describe('the stored text after a flush', () => {
         }
         if (batch.length > 0) plugin.set('checkIns', batch);
       }
-      scheduled?.();
+      frames.frame();
       const stored = storage.data.get('checkIns');
       if (stored !== undefined) expect(stored).toBe(JSON.stringify(store));
       largest = Math.max(largest, uids().length);

@@ -10,6 +10,8 @@ import { TableText } from './TableText';
 const log = createLogger('persist');
 
 const METADATA_SUFFIX = '__m';
+/** Records serialised per slice of a loaded table's warm-up: a few milliseconds of work. */
+const WARM_UP_RECORDS = 2048;
 export const CORRUPT_SUFFIX = '__corrupt';
 
 /** Options of one store; a table naming others lives in a store of its own. */
@@ -39,13 +41,13 @@ export interface KeyValueTableOptions {
    */
   omitKeys?: readonly string[];
   /**
-   * For a record map: the store's own current value. The sync layer can hand a
-   * batch over in a form that no longer matches the store (a record added,
-   * changed and removed in one batch arrives as a lone field change, which
-   * would leave a partial record in the stored text), so a changed record is
-   * taken from the store itself.
+   * For a record map: the store's own current record under a key, undefined
+   * where it has none. The sync layer can hand a batch over in a form that no
+   * longer matches the store (a record added, changed and removed in one batch
+   * arrives as a lone field change, which would leave a partial record in the
+   * stored text), so a changed record is taken from the store itself.
    */
-  current?: () => object | undefined;
+  recordOf?: (key: string) => unknown;
 }
 
 type BindingOptions = PersistOptions & { mmkv?: KeyValueStoreOptions; options?: KeyValueTableOptions };
@@ -58,10 +60,11 @@ export interface ObservablePersistKeyValueOptions {
   /** Store options for every table of this plug-in, unless a table names its own. */
   storageOptions?: KeyValueStoreOptions;
   /**
-   * Runs the write of changed tables later (the app: after the next paint) and
-   * returns a cancel. Without it every change is written at once.
+   * Runs work later (the app: after the next paint) and returns a cancel: the
+   * write of changed tables, and the serialising of a loaded table in slices.
+   * Without it every change is written at once.
    */
-  scheduleWrite?: (write: () => void) => () => void;
+  runLater?: (task: () => void) => () => void;
 }
 
 type Table = Record<string, unknown>;
@@ -99,10 +102,10 @@ function removeAtPath(content: unknown, path: readonly string[]): void {
 }
 
 /** The cache's record under `key` becomes the store's, or goes where the store has none. */
-function followStore(content: unknown, live: unknown, key: string): void {
+function followStore(content: unknown, record: unknown, key: string): void {
   if (!isPlainTable(content)) return;
-  if (isPlainTable(live) && Object.hasOwn(live, key)) content[key] = live[key];
-  else delete content[key];
+  if (record === undefined) delete content[key];
+  else content[key] = record;
 }
 
 export function isPlainTable(value: unknown): value is Table {
@@ -129,7 +132,10 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
    */
   private readonly knownTexts = new Map<string, string>();
   private cancelScheduled: (() => void) | undefined;
-  private readonly scheduleWrite?: (write: () => void) => () => void;
+  /** Loaded tables whose text is still to be serialised, a slice at a time. */
+  private readonly warming = new Map<string, PersistOptions>();
+  private cancelWarmUp: (() => void) | undefined;
+  private readonly runLater?: (task: () => void) => () => void;
   /**
    * Unreadable texts whose copy could not be made (a full store): until a copy
    * succeeds, no save may overwrite the only one left.
@@ -143,7 +149,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     this.defaultStorage = options.storage;
     this.openStorage = options.openStorage;
     this.storageOptions = options.storageOptions;
-    this.scheduleWrite = options.scheduleWrite;
+    this.runLater = options.runLater;
   }
 
   getTable<T = unknown>(table: string, init: object, config: PersistOptions = {}): T {
@@ -181,6 +187,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
       }
     }
     this.tables.set(table, content);
+    this.warmUp(table, config);
     return content as T;
   }
 
@@ -189,7 +196,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
   }
 
   set(table: string, changes: Change[], config: PersistOptions = {}): void {
-    const { omitKeys, current } = optionsOf(config);
+    const { omitKeys, recordOf } = optionsOf(config);
     let content: unknown = this.tables.get(table) ?? {};
     const text = this.textOf(table, config);
     let applied = 0;
@@ -211,7 +218,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
       } else {
         content = setAtPath(content as object, path as string[], pathTypes, valueAtPath);
         if (valueAtPath === undefined) removeAtPath(content, path as string[]);
-        if (current) followStore(content, current(), path[0] as string);
+        if (recordOf) followStore(content, recordOf(path[0] as string), path[0] as string);
         text.touch(content, path[0] as string);
       }
       applied++;
@@ -239,6 +246,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     this.texts.delete(table);
     this.unsaved.delete(table);
     this.pending.delete(table);
+    this.warming.delete(table);
     this.knownTexts.delete(table);
     this.getStorage(config).remove(table);
   }
@@ -340,14 +348,32 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
 
   private markChanged(table: string, config: PersistOptions): void {
     this.pending.set(table, config);
-    if (!this.scheduleWrite) {
+    if (!this.runLater) {
       this.save(table, config);
       return;
     }
-    this.cancelScheduled ??= this.scheduleWrite(() => {
+    this.cancelScheduled ??= this.runLater(() => {
       this.cancelScheduled = undefined;
       this.flushWrites();
     });
+  }
+
+  /**
+   * Serialises a loaded table between frames, a slice at a time, so that the
+   * first change of a run does not pay for the whole text in one go.
+   */
+  private warmUp(table: string, config: PersistOptions): void {
+    if (!this.runLater) return;
+    this.warming.set(table, config);
+    const slice = () => {
+      this.cancelWarmUp = undefined;
+      for (const [name, options] of this.warming) {
+        if (this.textOf(name, options).prepare(this.tables.get(name), WARM_UP_RECORDS)) break;
+        this.warming.delete(name);
+      }
+      if (this.warming.size > 0) this.cancelWarmUp = this.runLater?.(slice);
+    };
+    this.cancelWarmUp ??= this.runLater(slice);
   }
 
   /** The store holds an older text than the cache: tell the user, and write it with the next flush. */

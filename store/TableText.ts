@@ -1,16 +1,14 @@
 /**
- * Records per chunk. A change re-joins one chunk of this many pieces and the
- * list of chunk texts; a few hundred keeps both joins far below a stringify of
- * a table of tens of thousands of records.
+ * Records per chunk. A change serialises the chunk it falls in and links the
+ * list of chunk texts; a few hundred keeps that far below a stringify of a
+ * table of tens of thousands of records.
  */
 export const CHUNK_SIZE = 256;
 
 interface Chunk {
-  /** Top-level keys in insertion order; null where a key was removed since the last join. */
+  /** Top-level keys in insertion order; null where a key was removed since the last serialising. */
   keys: (string | null)[];
-  /** `"key":value` per key; null while it must be serialised again, '' for a value JSON leaves out. */
-  pieces: (string | null)[];
-  /** The joined pieces; null while the chunk must be joined again. */
+  /** The chunk's members as JSON, without the braces; null while it must be serialised again. */
   text: string | null;
 }
 
@@ -30,14 +28,9 @@ function isIndexKey(key: string): boolean {
   return /^(?:0|[1-9]\d*)$/.test(key) && Number(key) < 4294967295;
 }
 
-function pieceOf(key: string, value: unknown): string {
-  const json = JSON.stringify(value) as string | undefined;
-  return json === undefined ? '' : `${JSON.stringify(key)}:${json}`;
-}
-
 /**
- * The compact JSON text of one table, kept as cached pieces so that a change
- * of a few records costs the serialising of those records, not of the whole
+ * The compact JSON text of one table, kept in cached chunks so that a change
+ * of a few records costs the serialising of their chunks, not of the whole
  * table. The text is exactly `JSON.stringify` of the table without the omitted
  * keys: the widgets and older versions of the app read it.
  *
@@ -49,7 +42,7 @@ export class TableText {
   private chunks: Chunk[] = [];
   private readonly chunkOf = new Map<string, Chunk>();
   private built = false;
-  /** Chunks to join again before the next text. */
+  /** Chunks to serialise again before the next text. */
   private readonly stale = new Set<Chunk>();
   private readonly omitKeys: ReadonlySet<string>;
 
@@ -57,7 +50,7 @@ export class TableText {
     this.omitKeys = new Set(omitKeys);
   }
 
-  /** Forgets every piece: the next `text` rebuilds them from the table it is given. */
+  /** Forgets every chunk: the next `text` rebuilds them from the table it is given. */
   invalidate(): void {
     this.built = false;
     this.chunks = [];
@@ -71,11 +64,8 @@ export class TableText {
     const present = isPlainObject(table) && Object.hasOwn(table, key);
     const chunk = this.chunkOf.get(key);
     if (chunk) {
-      const at = chunk.keys.indexOf(key);
-      if (present) {
-        chunk.pieces[at] = null;
-      } else {
-        chunk.keys[at] = null;
+      if (!present) {
+        chunk.keys[chunk.keys.indexOf(key)] = null;
         this.chunkOf.delete(key);
       }
       chunk.text = null;
@@ -89,15 +79,35 @@ export class TableText {
     }
   }
 
+  /**
+   * Serialises up to `limit` records of chunks that need it, so that the first
+   * write after a load need not do it all at once; false once nothing is left.
+   */
+  prepare(table: unknown, limit: number): boolean {
+    if (!isPlainObject(table)) return false;
+    if (!this.built && !this.build(table)) return false;
+    let done = 0;
+    for (const chunk of this.stale) {
+      if (done >= limit) return true;
+      done += chunk.keys.length;
+      this.serialise(chunk, table);
+    }
+    return false;
+  }
+
   /** The table's JSON text; undefined for a table JSON cannot hold. */
   text(table: unknown): string | undefined {
     if (!isPlainObject(table)) return JSON.stringify(table) as string | undefined;
     if (!this.built && !this.build(table)) return this.wholeText(table);
-    for (const chunk of this.stale) this.join(chunk, table);
-    this.stale.clear();
-    const texts: string[] = [];
-    for (const chunk of this.chunks) if (chunk.text) texts.push(chunk.text);
-    return `{${texts.join(',')}}`;
+    for (const chunk of this.stale) this.serialise(chunk, table);
+    // Joined with `+`, the engine links the cached texts instead of copying
+    // them; the one copy of the whole text is then the write itself.
+    let text = '';
+    for (const chunk of this.chunks) {
+      if (!chunk.text) continue;
+      text = text ? text + ',' + chunk.text : chunk.text;
+    }
+    return `{${text}}`;
   }
 
   private wholeText(table: Table): string {
@@ -120,32 +130,31 @@ export class TableText {
   private append(key: string): void {
     let last = this.chunks[this.chunks.length - 1];
     if (!last || last.keys.length >= CHUNK_SIZE) {
-      last = { keys: [], pieces: [], text: null };
+      last = { keys: [], text: null };
       this.chunks.push(last);
     }
     last.keys.push(key);
-    last.pieces.push(null);
     last.text = null;
     this.chunkOf.set(key, last);
     this.stale.add(last);
   }
 
-  /** Serialises what changed in the chunk, drops the removed keys and joins it. */
-  private join(chunk: Chunk, table: Table): void {
+  /**
+   * One stringify of the chunk's records: far cheaper than one per record, and
+   * the same text, since JSON writes an object's members in key order. The
+   * object has no prototype, so a key named "__proto__" is a member like any.
+   */
+  private serialise(chunk: Chunk, table: Table): void {
     const keys: string[] = [];
-    const pieces: string[] = [];
-    const parts: string[] = [];
-    for (let i = 0; i < chunk.keys.length; i++) {
-      const key = chunk.keys[i];
+    const members: Table = Object.create(null);
+    for (const key of chunk.keys) {
       if (key === null) continue;
-      const piece = chunk.pieces[i] ?? pieceOf(key, table[key]);
       keys.push(key);
-      pieces.push(piece);
-      if (piece) parts.push(piece);
+      members[key] = table[key];
     }
     chunk.keys = keys;
-    chunk.pieces = pieces;
-    chunk.text = parts.join(',');
+    chunk.text = JSON.stringify(members).slice(1, -1);
+    this.stale.delete(chunk);
     // An emptied chunk leaves the list; appends go to the last chunk only, so
     // without this a table that is emptied and refilled would keep growing it.
     if (keys.length === 0 && chunk !== this.chunks[this.chunks.length - 1]) {

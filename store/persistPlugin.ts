@@ -13,7 +13,7 @@ import { ObservablePersistKeyValue } from './ObservablePersistKeyValue';
 export const persistPlugin = new ObservablePersistKeyValue({
   storage: obsPersistStorage,
   openStorage: openKeyValueStore,
-  scheduleWrite: afterNextPaint,
+  runLater: afterNextPaint,
 });
 
 /** Writes every change still waiting; handed to the widgets' reload, which must read them. */

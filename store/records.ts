@@ -21,7 +21,8 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
  * seed record that the stored map no longer holds.
  */
 function bindRecordMap(map$: Observable<Record<string, object>>, name: string, seed: () => object) {
-  const options: KeyValueTableOptions = { defaultTable: seed, current: () => map$.peek() };
+  // A record read through its own node: a peek of the whole map walks every record.
+  const options: KeyValueTableOptions = { defaultTable: seed, recordOf: (uid) => map$[uid].peek() };
   const saved$ = syncObservable(map$, {
     persist: { name, plugin: persistPlugin, retrySync: true, options },
   });

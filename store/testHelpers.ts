@@ -30,6 +30,30 @@ export function randomFrom(seed: number) {
   };
 }
 
+/**
+ * Frames under the test's control, for a plug-in's `runLater`: `frame()` runs
+ * what was asked for before it; what those tasks ask for waits for the next one.
+ */
+export function manualFrames() {
+  let tasks: (() => void)[] = [];
+  return {
+    runLater(task: () => void) {
+      tasks.push(task);
+      return () => {
+        tasks = tasks.filter((queued) => queued !== task);
+      };
+    },
+    frame() {
+      const due = tasks;
+      tasks = [];
+      for (const task of due) task();
+    },
+    get waiting() {
+      return tasks.length;
+    },
+  };
+}
+
 /** A key-value store in memory that records every write. */
 export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
   data: Map<string, string>;
