@@ -228,11 +228,10 @@ async function measureTap() {
     for (let i = 0; i < HABITS; i++) views.checkInsForHabitOnDate$(habitUid(i), shownDay).get();
   };
   board();
-  const target = { habitId: habitUid(7), checkInDate: today, completionsPerDay: 1, allowOverCompletions: false };
   const times: number[] = [];
   for (let round = 0; round < 300; round++) {
     const started = performance.now();
-    tapCheckIn(target);
+    tapCheckIn(habitUid(7), today);
     board();
     for (let i = 0; i < 50; i++) await Promise.resolve();
     times.push(performance.now() - started);

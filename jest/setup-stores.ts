@@ -27,3 +27,9 @@ jest.mock('react-native-mmkv', () => {
   };
   return { __esModule: true, createMMKV: jest.fn(createMMKV) };
 });
+
+// The stores write a change after the next frame. The preset's frame stand-in reads its time
+// through `jest.now()`, which throws once a test file's environment is torn down, so a write
+// still waiting when a file ends printed errors. This one reads the clock, faked or not, instead.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;

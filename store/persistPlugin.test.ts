@@ -1,3 +1,5 @@
+import { setLogLevel } from '@/native/logger';
+
 import type { CheckIn } from './schemas';
 import { STORAGE_FULL_MESSAGE } from './storageNotices';
 import { type LoadedStores, loadStores, storedTable } from './testHelpers';
@@ -30,8 +32,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'], now: new Date(2025, 2, 3, 12) });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  setLogLevel('error');
 });
 afterEach(() => {
+  setLogLevel('silent');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
