@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answeredProfile, expect, type SizeName, sizes, test } from './fixtures';
+import { answeredProfile, expect, type SizeName, sizes, storageKey, test } from './fixtures';
 
 const form = (page: Page) => page.getByTestId('habit-form');
 
@@ -57,5 +57,72 @@ for (const size of Object.keys(sizes) as SizeName[]) {
       .filter({ hasText: /outdoors/i });
     await expect(chip).toHaveAttribute('aria-selected', 'true');
     await snap(page, `editor-icons-filled-${size}`);
+  });
+}
+
+/** The seed habit the first start writes, with its one category. */
+const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
+
+interface StoredHabit {
+  uid: string;
+  name: string;
+  icon: string;
+  categories: string[];
+}
+
+async function storedHabitNamed(page: Page, name: string) {
+  return page.evaluate(
+    ([key, wanted]) =>
+      Object.values(JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, StoredHabit>).find(
+        (habit) => habit.name === wanted,
+      ),
+    [storageKey('habits'), name],
+  );
+}
+
+for (const size of Object.keys(sizes) as SizeName[]) {
+  const hasTouch = size === 'phone';
+  const part = (name: string) => `${name}-${hasTouch ? 'sheet' : 'panel'}`;
+
+  test(`a habit saved with a searched icon and a new category brings its chip to the board, which filters by it (${size})`, async ({
+    openApp,
+    snap,
+  }) => {
+    const page = await openApp({ size, hasTouch, preload: { profile: answeredProfile() } });
+    await expect(page.getByTestId(`habit-card-${SEED}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Add habit' }).click();
+    await form(page).getByTestId('habit-name').fill('Evening ride');
+
+    await form(page).getByTestId('habit-icon-choose').click();
+    await page.getByTestId(part('icon-picker-dialog')).getByTestId('icon-picker-search').fill('bicycle');
+    await page.getByTestId('habit-icon-Cycling').click();
+    await expect(form(page).getByTestId('habit-icon-row-Cycling')).toHaveAttribute('aria-selected', 'true');
+
+    await form(page).getByTestId('habit-categories-add').click();
+    const categoryDialog = page.getByTestId(part('add-category-dialog'));
+    await categoryDialog.getByTestId('category-name-input').fill('Outdoors');
+    await categoryDialog.getByTestId('category-icon-search').fill('mountain');
+    await categoryDialog.getByTestId('category-icon-Hiking').click();
+    await categoryDialog.getByTestId('category-submit').click();
+    await expect(page.getByTestId('category-submit')).toHaveCount(0);
+
+    await (
+      size === 'phone' ? page.getByTestId('habit-form-header-save') : form(page).getByTestId('habit-form-submit')
+    ).click();
+    await expect(page.getByTestId('habit-form')).toHaveCount(0);
+
+    await expect
+      .poll(() => storedHabitNamed(page, 'Evening ride'))
+      .toMatchObject({ icon: 'Cycling', categories: [expect.any(String)] });
+    const saved = (await storedHabitNamed(page, 'Evening ride'))!;
+    const chip = page.getByTestId(`category-chip-${saved.categories[0]}`);
+    await expect(chip).toContainText(/outdoors/i);
+    await expect(page.getByTestId(`habit-card-${saved.uid}`)).toBeVisible();
+
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`habit-card-${SEED}`)).toHaveCount(0);
+    await expect(page.getByTestId(`habit-card-${saved.uid}`)).toBeVisible();
+    await snap(page, `editor-saved-filtered-${size}`);
   });
 }
