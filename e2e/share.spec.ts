@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { NOW as CATEGORY_DAY, preload as categoryPreload } from './categoryData';
 import { answeredProfile, expect, type SizeName, sizes, test } from './fixtures';
 
 /** The seed habit's uid and colour, as the app writes them on the first start. */
@@ -30,38 +31,82 @@ async function openShareFromBoard(page: Page) {
 }
 
 /**
- * Where the preview shows a square in `color` (today's, the only one checked in), as a
- * fraction of the capture area, so that the point can be found in an image of any scale.
+ * Where the preview `area` shows its first visible square in `color`, as a fraction of the
+ * area, so that the point can be found in the shared image at any scale. Undefined until the
+ * grid is painted with that square whole (a day marker over its middle does not count).
  */
-async function litSquareSpot(page: Page, color: string) {
-  const area = await captureArea(page).boundingBox();
-  if (!area) throw new Error('capture area not laid out');
-  const spot = await sharedGrid(page).evaluateAll((canvases, hex) => {
+async function litSquareSpot(area: Locator, color: string) {
+  return area.evaluate((element, hex) => {
+    const clip = element.getBoundingClientRect();
     const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-    for (const canvas of canvases as HTMLCanvasElement[]) {
+    for (const canvas of Array.from(element.querySelectorAll('canvas'))) {
       const { width, height } = canvas;
       const data = canvas.getContext('2d')?.getImageData(0, 0, width, height).data;
-      if (!data) continue;
-      let [left, top, right, bottom] = [width, height, -1, -1];
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] !== r || data[i + 1] !== g || data[i + 2] !== b || data[i + 3] !== 255) continue;
-        const x = (i / 4) % width;
-        const y = Math.floor(i / 4 / width);
-        [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
-      }
-      if (right < 0) continue;
-      // Until the canvas is repainted, the day marker may still lie over the square's middle.
-      const middle = (Math.floor((top + bottom) / 2) * width + Math.floor((left + right) / 2)) * 4;
-      if (data[middle] !== r || data[middle + 1] !== g || data[middle + 2] !== b) return undefined;
+      if (!data || !width) continue;
       const box = canvas.getBoundingClientRect();
       const scale = box.width / width;
-      return { x: box.x + ((left + right + 1) / 2) * scale, y: box.y + ((top + bottom + 1) / 2) * scale };
+      const lit = (x: number, y: number) => {
+        const i = (y * width + x) * 4;
+        return data[i] === r && data[i + 1] === g && data[i + 2] === b && data[i + 3] === 255;
+      };
+      const shown = (x: number) => box.x + x * scale >= clip.x && box.x + (x + 1) * scale <= clip.right;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          if (!lit(x, y) || !shown(x)) continue;
+          let right = x;
+          while (right + 1 < width && lit(right + 1, y)) right++;
+          let bottom = y;
+          while (bottom + 1 < height && lit(x, bottom + 1)) bottom++;
+          const middle = { x: Math.floor((x + right) / 2), y: Math.floor((y + bottom) / 2) };
+          if (!lit(middle.x, middle.y)) return undefined;
+          return {
+            x: (box.x + (middle.x + 0.5) * scale - clip.x) / clip.width,
+            y: (box.y + (middle.y + 0.5) * scale - clip.y) / clip.height,
+          };
+        }
+      }
     }
     return undefined;
   }, color);
-  if (!spot) return undefined;
-  return { x: (spot.x - area.x) / area.width, y: (spot.y - area.y) / area.height };
 }
+
+/** Waits for the preview to show a square in `color` and gives its place. */
+async function waitForLitSquare(area: Locator, color: string) {
+  let spot: { x: number; y: number } | undefined;
+  await expect.poll(async () => (spot = await litSquareSpot(area, color))).toBeDefined();
+  return spot!;
+}
+
+/** A share sheet that takes files and keeps what it was given, installed before the app's code runs. */
+async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const shared: SharedFile[] = [];
+    (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles = shared;
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Array.isArray(data.files) && data.files.length > 0,
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const dataUrl = await new Promise<string>((resolve) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.readAsDataURL(file);
+          });
+          shared.push({ name: file.name, type: file.type, dataUrl });
+        }
+      },
+    });
+  });
+  await page.reload();
+}
+
+interface SharedFile {
+  name: string;
+  type: string;
+  dataUrl: string;
+}
+
+const sharedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
 
 /** Decodes an image in the page and reads the colour at a point given as fractions of its size. */
 function pixelAt(page: Page, dataUrl: string, spot: { x: number; y: number }) {
@@ -85,11 +130,11 @@ function pixelAt(page: Page, dataUrl: string, spot: { x: number; y: number }) {
   );
 }
 
-/** Within the small drift that JPEG compression gives a flat square of colour. */
+/** Within the drift that JPEG compression gives a small square of colour on a pale ground. */
 function expectColor(actual: { r: number; g: number; b: number }, hex: string) {
   const expected = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const drift = Math.max(...[actual.r, actual.g, actual.b].map((value, i) => Math.abs(value - expected[i])));
-  expect(drift, `pixel ${JSON.stringify(actual)} against ${hex}`).toBeLessThanOrEqual(12);
+  expect(drift, `pixel ${JSON.stringify(actual)} against ${hex}`).toBeLessThanOrEqual(24);
 }
 
 for (const size of Object.keys(sizes) as SizeName[]) {
@@ -98,41 +143,20 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     snap,
   }) => {
     const page = await openApp({ size, preload: { profile: answeredProfile() } });
-    // A share sheet that takes files and keeps what it was given.
-    await page.addInitScript(() => {
-      const shared: { name: string; type: string; dataUrl: string }[] = [];
-      (window as unknown as { sharedFiles: typeof shared }).sharedFiles = shared;
-      Object.assign(navigator, {
-        canShare: (data: ShareData) => Array.isArray(data.files) && data.files.length > 0,
-        share: async (data: ShareData) => {
-          for (const file of data.files ?? []) {
-            const dataUrl = await new Promise<string>((resolve) => {
-              const reader = new FileReader();
-              reader.onload = () => resolve(reader.result as string);
-              reader.readAsDataURL(file);
-            });
-            shared.push({ name: file.name, type: file.type, dataUrl });
-          }
-        },
-      });
-    });
-    await page.reload();
+    await stubShareSheet(page);
     await openShareFromBoard(page);
 
     // The marker of today would cover the middle of its square.
     await dialog(page).getByText('Show Current Day Indicator').click();
     await snap(page, `share-habit-${size}`);
-    let spot: { x: number; y: number } | undefined;
-    await expect.poll(async () => (spot = await litSquareSpot(page, SEED_COLOR))).toBeDefined();
+    const spot = await waitForLitSquare(captureArea(page), SEED_COLOR);
 
     await dialog(page).getByTestId('share-habit-button').click();
     await expect(dialog(page)).toBeHidden({ timeout: 15_000 });
-    const files = await page.evaluate(
-      () => (window as unknown as { sharedFiles: { name: string; type: string; dataUrl: string }[] }).sharedFiles,
-    );
+    const files = await sharedFiles(page);
     expect(files).toHaveLength(1);
     expect(files[0]).toMatchObject({ name: 'dotloom-grid.jpg', type: 'image/jpeg' });
-    expectColor(await pixelAt(page, files[0].dataUrl, spot!), SEED_COLOR);
+    expectColor(await pixelAt(page, files[0].dataUrl, spot), SEED_COLOR);
   });
 
   test(`without a share sheet the picture is downloaded (${size})`, async ({ openApp }) => {
@@ -216,4 +240,43 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     expect(await gridScroll(page)).toMatchObject({ left: 0 });
     expect((await gridScroll(page))?.end).toBeGreaterThan(0);
   });
+}
+
+const categoryDialog = (page: Page) => page.getByTestId('share-category-dialog-panel');
+const categoryCapture = (page: Page) => page.getByTestId('share-category-capture');
+
+for (const size of Object.keys(sizes) as SizeName[]) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the category page's header shares the category's year as a picture (${size}, ${colorScheme})`, async ({
+      openApp,
+      snap,
+    }) => {
+      const page = await openApp({ size: 'phone', colorScheme, now: CATEGORY_DAY, preload: categoryPreload() });
+      await stubShareSheet(page);
+      await page.getByTestId('tab-analytics').click();
+      await page.getByTestId('analytics-type-switch').filter({ visible: true }).click();
+      await expect(page.getByTestId('category-analytics').filter({ visible: true })).toBeVisible();
+      if (size !== 'phone') await page.setViewportSize(sizes[size]);
+
+      await page.getByTestId('analytics-category-share').filter({ visible: true }).click();
+      await expect(categoryDialog(page)).toBeVisible();
+      await expect(categoryDialog(page).getByText('Share Category')).toBeVisible();
+      await expect(categoryCapture(page).getByTestId('analytics-category-name').first()).toHaveText('Morning');
+      await expect(categoryCapture(page).getByTestId('analytics-category-habits').first()).toHaveText('Read, Stretch');
+      // The combined grid opens at January, in the first habit's colour.
+      await waitForLitSquare(categoryCapture(page), '#52aedc');
+      await page.waitForTimeout(500);
+      await snap(page, `share-category-${size}-${colorScheme}`);
+
+      await categoryDialog(page).getByText('Show Habit Names').click();
+      await expect(categoryCapture(page).getByTestId('analytics-category-habits')).toHaveCount(0);
+      const spot = await waitForLitSquare(categoryCapture(page), '#52aedc');
+      await categoryDialog(page).getByTestId('share-category-button').click();
+      await expect(categoryDialog(page)).toBeHidden({ timeout: 15_000 });
+      const files = await sharedFiles(page);
+      expect(files).toHaveLength(1);
+      expect(files[0]).toMatchObject({ name: 'dotloom-grid.jpg', type: 'image/jpeg' });
+      expectColor(await pixelAt(page, files[0].dataUrl, spot), '#52aedc');
+    });
+  }
 }

@@ -4,7 +4,6 @@ import type { View } from 'react-native';
 
 import { DotloomGrid } from '@/components/board/card/DotloomGrid';
 import { AppDialog, dialogVariants, useIsSheetForm } from '@/components/shared/dialog';
-import { SwitchWithLabel } from '@/components/shared/SwitchWithLabel';
 import { YStack } from '@/components/ui';
 import { capturesEmbeddedSvgViews } from '@/native/capture';
 import { currentDay } from '@/store/dayClock';
@@ -21,9 +20,12 @@ import { ui$ } from '@/store/ui';
 import { ShareButton } from './ShareButton';
 import { ShareCaptureArea } from './ShareCaptureArea';
 import { ShareDialogTitle } from './ShareDialogTitle';
+import { type ShareSwitch, ShareSwitches } from './ShareSwitches';
 import { useShareImage } from './useShareImage';
 
-const SWITCHES: { label: string; id: string; option: keyof ShareHabitOptions }[] = [
+const setOption = (option: keyof ShareHabitOptions, checked: boolean) => shareHabitOptions$[option].set(checked);
+
+const SWITCHES: ShareSwitch<keyof ShareHabitOptions>[] = [
   { label: 'Show Check-in Button', id: 'show-checkin-button', option: 'enableCheckIn' },
   { label: 'Show Description', id: 'show-description', option: 'enableDescription' },
   { label: 'Show Current Day Indicator', id: 'show-current-day-indicator', option: 'enableCurrentDayIndicator' },
@@ -114,18 +116,7 @@ export function ShareHabitDialog() {
             />
           ) : null}
         </ShareCaptureArea>
-        <YStack gap="$2">
-          {SWITCHES.map(({ label, id, option }) => (
-            <SwitchWithLabel
-              key={id}
-              id={id}
-              label={label}
-              size="$2"
-              checked={options[option]}
-              onCheckedChange={(checked) => shareHabitOptions$[option].set(checked)}
-            />
-          ))}
-        </YStack>
+        <ShareSwitches switches={SWITCHES} values={options} onChange={setOption} />
         <ShareButton busy={busy} onPress={shareHabitImage} upperCase testID="share-habit-button" />
       </YStack>
     </AppDialog>

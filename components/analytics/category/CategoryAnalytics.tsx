@@ -8,7 +8,7 @@ import { CategoryFrequencyCharts } from '@/components/analytics/charts/CategoryF
 import { EmptyMetricsComponent } from '@/components/analytics/empty/EmptyMetricsComponent';
 import { useAnalyticsCategoryCycler } from '@/components/analytics/header/useAnalyticsCategoryCycler';
 import { useHorizontalSwipe } from '@/components/analytics/useHorizontalSwipe';
-import { ShareCategoryDialog } from '@/components/placeholders/ShareCategoryDialog';
+import { ShareCategoryDialog } from '@/components/sharing/ShareCategoryDialog';
 import { categoryPageColor, categoryPalette } from '@/store/analytics/categoryColor';
 import { activeAnalyticsCategoryHabit$, categoryHabitsCheckInByYear$ } from '@/store/analytics/categoryViews';
 import { setViewHandle, ui$, type ViewHandle } from '@/store/ui';
