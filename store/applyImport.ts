@@ -8,7 +8,7 @@ import { exportFileName, exportFileText, type ExportTables } from './exportFile'
 import type { ParsedImport } from './parseImportFile';
 import { persistPlugin } from './persistPlugin';
 import { categories$, checkIns$, flushPendingWrites, habits$, replaceRecords } from './records';
-import type { Habit } from './schemas';
+import { createRemindersOfEach } from './reminderScheduling';
 import { ui$ } from './ui';
 
 const log = createLogger('Import');
@@ -77,14 +77,6 @@ function replaceAll(tables: ExportTables): void {
 }
 
 /**
- * Seam for the reminder scheduler: the imported active habits' reminders are
- * to be scheduled through `createReminders` once the editor's scheduler is in.
- */
-async function scheduleReminders(habits: Habit[]): Promise<void> {
-  if (habits.length > 0) log.info(`${habits.length} imported habits have reminders to schedule`);
-}
-
-/**
  * The imported habits bring their own reminders: every notification pending
  * for the replaced data goes, and the imported active habits' are scheduled.
  * The data is in by now, so a failure here is logged, not reported as a failed import.
@@ -96,11 +88,7 @@ async function resetReminders(habits: ExportTables['habits']): Promise<void> {
   } catch (error) {
     log.warn('Could not cancel the pending reminders:', error);
   }
-  try {
-    await scheduleReminders(Object.values(habits).filter((habit) => !habit.deleted && habit.reminders.length > 0));
-  } catch (error) {
-    log.warn('Could not schedule the reminders of the imported habits:', error);
-  }
+  await createRemindersOfEach(Object.values(habits).filter((habit) => !habit.deleted && habit.reminders.length > 0));
 }
 
 const failureMessage = (error: unknown) => (error instanceof Error && error.message) || String(error);

@@ -27,6 +27,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   cancelAll.mockReset().mockResolvedValue(undefined);
+  (notifee.createTriggerNotification as jest.Mock).mockReset().mockImplementation(async ({ id }: { id: string }) => id);
   ui$.analyticsHabitUID.set(undefined);
   await flushSaves();
 });
@@ -92,6 +93,31 @@ describe('resetHabitsData', () => {
     expect(refreshWidgets).toHaveBeenCalledTimes(2);
     expect(cancelAll).toHaveBeenCalledTimes(1);
     set.mockRestore();
+  });
+
+  test("the starter habit's reminders are scheduled again once every notification is cancelled; no other's", async () => {
+    const calls: string[] = [];
+    cancelAll.mockImplementation(async () => void calls.push('cancel all'));
+    const schedule = (notifee.createTriggerNotification as jest.Mock).mockImplementation(
+      async ({ id }: { id: string }) => void calls.push(`schedule ${id}`),
+    );
+    habits$.set(copy(byUid({ ...seedHabit(), reminders: ['0 0 9 * * *'] }, other)));
+
+    await resetHabitsData();
+
+    expect(calls).toEqual(['cancel all', `schedule ${SEED_HABIT_UID}-daily-0_0_9_*_*_*`]);
+    expect(schedule.mock.calls[0][0]).toMatchObject({
+      data: { habitId: SEED_HABIT_UID, cronExpression: '0 0 9 * * *' },
+    });
+  });
+
+  test('without the permission the reset still settles, and nothing is scheduled', async () => {
+    (notifee.requestPermission as jest.Mock).mockResolvedValueOnce({ authorizationStatus: 0 });
+    const schedule = notifee.createTriggerNotification as jest.Mock;
+    habits$.set(copy(byUid({ ...seedHabit(), reminders: ['0 0 9 * * *'] })));
+    await expect(resetHabitsData()).resolves.toBeUndefined();
+    expect(schedule).not.toHaveBeenCalled();
+    expect(habits$[SEED_HABIT_UID].reminders.peek()).toEqual(['0 0 9 * * *']);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { createLogger } from '@/native/logger';
 import { cancelAllNotifications } from '@/native/notifications';
 
 import { categories$, checkIns$, habits$ } from './records';
+import { createRemindersOfEach } from './reminderScheduling';
 import type { Habit } from './schemas';
 import { initialCategories, initialHabits } from './seeds';
 import { ui$ } from './ui';
@@ -22,14 +23,6 @@ function deleteEveryCheckIn(now: number): void {
 }
 
 /**
- * Seam for the reminder scheduler: the restored starter habit's reminders are
- * to be scheduled through `createReminders` once the editor's scheduler is in.
- */
-async function scheduleReminders(habits: Habit[]): Promise<void> {
-  if (habits.length > 0) log.info(`${habits.length} restored habits have reminders to schedule`);
-}
-
-/**
  * Nothing of the old reminders may fire after the reset; the starter habit
  * keeps its reminders, so they are set up again. The data has changed by now,
  * so a failing or missing notification layer is logged and the reset still
@@ -41,11 +34,7 @@ async function resetReminders(restored: Habit[]): Promise<void> {
   } catch (error) {
     log.warn('Could not cancel the notifications:', error);
   }
-  try {
-    await scheduleReminders(restored.filter((habit) => habit.reminders.length > 0));
-  } catch (error) {
-    log.warn('Could not schedule the reminders of the starter habit:', error);
-  }
+  await createRemindersOfEach(restored.filter((habit) => habit.reminders.length > 0));
 }
 
 /**

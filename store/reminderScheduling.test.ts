@@ -7,7 +7,7 @@ import {
   setWebNotificationSettings,
 } from '@/native/webNotificationRegistry';
 
-import { cancelHabitReminders, createReminders, reminderTriggers } from './reminderScheduling';
+import { cancelHabitReminders, createReminders, createRemindersOfEach, reminderTriggers } from './reminderScheduling';
 
 // The browser's in-memory notification layer stands in for the device's.
 jest.mock('@/native/notifications', () => jest.requireActual('@/native/notifications.web'));
@@ -160,6 +160,20 @@ describe('createReminders', () => {
       warn.mockRestore();
     }
   });
+});
+
+test('several habits are scheduled one after the other; one that fails does not stop the rest', async () => {
+  now(WEDNESDAY_10);
+  const web = jest.requireMock<typeof import('@/native/notifications.web')>('@/native/notifications');
+  const schedule = jest.spyOn(web, 'scheduleRepeatingNotification');
+  schedule.mockRejectedValueOnce(new Error('refused by the system'));
+  const habits = [
+    { uid: 'habit-a', name: 'Read', reminders: ['0 0 9 * * *'] },
+    { uid: 'habit-b', name: 'Walk', reminders: ['0 0 7 * * *'] },
+  ];
+  await expect(createRemindersOfEach(habits)).resolves.toBeUndefined();
+  expect(registeredNotifications().map(({ id }) => id)).toEqual(['habit-b-daily-0_0_7_*_*_*']);
+  schedule.mockRestore();
 });
 
 test('cancelling a habit’s reminders finds them by the habit in their data, whatever their id', async () => {

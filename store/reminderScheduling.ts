@@ -120,6 +120,24 @@ export async function createReminders(habit: ReminderHabit): Promise<boolean> {
 }
 
 /**
+ * Schedules the reminders of several habits, one habit after the other (their
+ * cancellations would otherwise cross). A habit that fails or is refused is
+ * logged and the others still get theirs; it never rejects. For the data that
+ * came in whole (an import) or back (a reset), after all pending ones went.
+ */
+export async function createRemindersOfEach(habits: readonly ReminderHabit[]): Promise<void> {
+  for (const habit of habits) {
+    try {
+      if (!(await createReminders(habit))) {
+        log.warn(`Notifications are not allowed: the reminders of "${habit.name}" are not scheduled.`);
+      }
+    } catch (error) {
+      log.warn(`Could not schedule the reminders of "${habit.name}":`, error);
+    }
+  }
+}
+
+/**
  * Schedules the reminders of the habit as it is saved under `uid`, once the
  * user has allowed exact alarms. A habit not saved yet (or archived) has
  * nothing to schedule: its save will do it. True when nothing was refused.

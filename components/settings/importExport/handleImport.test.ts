@@ -14,6 +14,9 @@ jest.mock('@/native/dataFile', () => mockBridge);
 const mockNotifications = {
   getScheduledNotifications: jest.fn(),
   cancelScheduledNotification: jest.fn(),
+  requestPermission: jest.fn(),
+  createChannel: jest.fn(),
+  scheduleRepeatingNotification: jest.fn(),
 };
 jest.mock('@/native/notifications', () => mockNotifications);
 
@@ -95,6 +98,9 @@ beforeEach(() => {
     { id: 'r2', data: { habitId: 'old' } },
   ]);
   mockNotifications.cancelScheduledNotification.mockResolvedValue(undefined);
+  mockNotifications.requestPermission.mockResolvedValue(true);
+  mockNotifications.createChannel.mockImplementation(async ({ id }: { id: string }) => id);
+  mockNotifications.scheduleRepeatingNotification.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -251,6 +257,50 @@ describe('an accepted file', () => {
     });
     expect(mockNotifications.cancelScheduledNotification.mock.calls).toEqual([['r1'], ['r2']]);
     expect(ui.markers).toEqual(['importing', undefined]);
+  });
+
+  describe('reminders', () => {
+    const active = makeHabit({ name: 'Read', reminders: ['0 0 8 * * *', '0 30 20 * * 1'] });
+    const archived = makeHabit({ name: 'Old', deleted: true, reminders: ['0 0 9 * * *'] });
+    const quiet = makeHabit({ name: 'Quiet', reminders: [] });
+    const file = () => text({ habits: byUid(active, archived, quiet), checkIns: {}, categories: {} });
+
+    test("the imported active habits' reminders are scheduled once every pending one is cancelled", async () => {
+      const calls: string[] = [];
+      mockNotifications.cancelScheduledNotification.mockImplementation(async (id: string) => {
+        calls.push(`cancel ${id}`);
+      });
+      mockNotifications.scheduleRepeatingNotification.mockImplementation(async ({ id }: { id: string }) => {
+        calls.push(`schedule ${id}`);
+      });
+      mockBridge.pickJsonFile.mockResolvedValue(picked(file()));
+      const ui = controls();
+      await load(current()).handleImport(ui);
+
+      expect(ui.toasts).toEqual(['Import successful!']);
+      expect(calls).toEqual([
+        'cancel r1',
+        'cancel r2',
+        `schedule ${active.uid}-daily-0_0_8_*_*_*`,
+        `schedule ${active.uid}-1-0_30_20_*_*_1`,
+      ]);
+      expect(mockNotifications.scheduleRepeatingNotification).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Read', data: { habitId: active.uid, cronExpression: '0 0 8 * * *' } }),
+      );
+    });
+
+    test.each([
+      ['notifications are not allowed', () => mockNotifications.requestPermission.mockResolvedValue(false)],
+      ['scheduling fails', () => mockNotifications.scheduleRepeatingNotification.mockRejectedValue(new Error('gone'))],
+    ])('the import still succeeds when %s', async (_name, fail) => {
+      fail();
+      mockBridge.pickJsonFile.mockResolvedValue(picked(file()));
+      const ui = controls();
+      const app = load(current());
+      await app.handleImport(ui);
+      expect(ui.toasts).toEqual(['Import successful!']);
+      expect(Object.keys(app.records.habits$.peek())).toEqual([active.uid, archived.uid, quiet.uid]);
+    });
   });
 
   test('a table that cannot be stored puts the previous data back and says so', async () => {
