@@ -7,7 +7,13 @@ jest.mock('@shopify/react-native-skia', () => {
   const mock = jest.requireActual('@shopify/react-native-skia/lib/module/mock').Mock(undefined);
   const Skia = {
     ...mock.Skia,
-    Font: (typeface: unknown, size: number) => ({ typeface, size }),
+    // Every letter is measured as two-thirds of the size wide.
+    Font: (typeface: unknown, size: number) => ({
+      typeface,
+      size,
+      getGlyphIDs: (text: string) => Array.from(text, (letter) => letter.codePointAt(0)),
+      getGlyphWidths: (glyphs: number[]) => glyphs.map(() => (size * 2) / 3),
+    }),
     Typeface: { MakeFreeTypeFaceFromData: (data: unknown) => ({ data }) },
   };
   return {

@@ -36,6 +36,12 @@ export interface KeyValueTableOptions {
    */
   fillFromDefault?: boolean;
   /**
+   * Completes a table just read from the store, in place (a record map fills in
+   * the members its records' schema defaults). What it adds stays in memory
+   * until the table is next written.
+   */
+  completeTable?: (content: Record<string, unknown>) => void;
+  /**
    * Top-level members derived at run time (computed values). They are never
    * written, and a stored copy of one is ignored on load.
    */
@@ -183,6 +189,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
         content = fallback();
       } else {
         for (const key of tableOptions.omitKeys ?? []) delete parsed[key];
+        tableOptions.completeTable?.(parsed);
         content = tableOptions.fillFromDefault ? { ...fallback(), ...parsed } : parsed;
       }
     }

@@ -64,6 +64,30 @@ describe('load', () => {
     expect(Object.keys(storedTable(stores, 'habits') as object)).toEqual([SEED_HABIT_UID, HABIT_UID]);
   });
 
+  test('a stored record missing a defaulted member reads as its default, and the text keeps it until the next write', async () => {
+    const lacking = (record: object, ...keys: string[]) => {
+      const copy: Record<string, unknown> = { ...record };
+      for (const key of keys) delete copy[key];
+      return copy;
+    };
+    const day = new Date(2025, 2, 3).getTime();
+    const stored = {
+      habits: { [HABIT_UID]: lacking(habit(), 'completionsPerDay', 'categories', 'deleted') },
+      checkIns: { c1: lacking(checkIn('c1', { createdAt: day }), 'deleted') },
+    };
+    const stores = loadStores(stored, { withViews: true });
+    const { habits$, checkIns$ } = stores.records;
+    expect(habits$[HABIT_UID].peek()).toEqual(habit());
+    expect(checkIns$.c1.deleted.peek()).toBe(false);
+    stores.ui!.ui$.endDate.set(new Date(day));
+    expect(stores.views!.activeHabitsCompletedPercentage$.get()).toBe(100);
+    expect(storedTable(stores, 'habits')).toEqual(stored.habits);
+
+    habits$[HABIT_UID].name.set('Read more');
+    await flushSaves();
+    expect(storedTable(stores, 'habits')).toEqual({ [HABIT_UID]: habit({ name: 'Read more' }) });
+  });
+
   test('the key-value store is opened once, in multi-process mode, for every table', () => {
     const stores = loadStores();
     const obsPersistOpens = stores.mmkv.createMMKV.mock.calls.filter(([config]) => config?.id === 'obsPersist');
@@ -241,6 +265,17 @@ describe('re-read of "checkIns" when the app becomes active', () => {
     expect(checkIns$.c1.peek()).toBe(untouched);
     await flushSaves(stores);
     expect(storedTable(stores, 'checkIns')).toEqual(fromWidget);
+  });
+
+  test('a re-read record without "deleted" counts as live and equal to the one held', async () => {
+    const stores = loadStores({ checkIns: { c1: checkIn('c1') } });
+    const { checkIns$, reloadCheckInsFromStorage } = stores.records;
+    const held = checkIns$.c1.peek();
+    const { deleted: _, ...fromWidget } = checkIn('w1');
+    stores.keyValue.obsPersistStorage.set('checkIns', JSON.stringify({ c1: checkIn('c1'), w1: fromWidget }));
+    reloadCheckInsFromStorage();
+    expect(checkIns$.c1.peek()).toBe(held);
+    expect(checkIns$.w1.peek()).toEqual(checkIn('w1'));
   });
 
   test('after a failed write keeps the unsaved check-ins and takes over those of the other process', async () => {

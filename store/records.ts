@@ -6,6 +6,7 @@ import { refreshWidgets } from '@/native/widgetRefresh';
 
 import { isPlainTable, type KeyValueTableOptions, parseStoredTable } from './ObservablePersistKeyValue';
 import { flushWrites, persistPlugin } from './persistPlugin';
+import { fillCategoryDefaults, fillCheckInDefaults, fillHabitDefaults, fillTableDefaults } from './recordDefaults';
 import type { CategoriesMap, CheckInsMap, HabitsMap } from './schemas';
 import { initialCategories, initialHabits } from './seeds';
 
@@ -20,9 +21,14 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
  * the current value, so a map that started as the seed would get back every
  * seed record that the stored map no longer holds.
  */
-function bindRecordMap(map$: Observable<Record<string, object>>, name: string, seed: () => object) {
+function bindRecordMap(
+  map$: Observable<Record<string, object>>,
+  name: string,
+  seed: () => object,
+  completeTable: (content: Record<string, unknown>) => void,
+) {
   // A record read through its own node: a peek of the whole map walks every record.
-  const options: KeyValueTableOptions = { defaultTable: seed, recordOf: (uid) => map$[uid].peek() };
+  const options: KeyValueTableOptions = { defaultTable: seed, recordOf: (uid) => map$[uid].peek(), completeTable };
   const saved$ = syncObservable(map$, {
     persist: { name, plugin: persistPlugin, retrySync: true, options },
   });
@@ -35,9 +41,18 @@ export const categories$ = observable<CategoriesMap>({});
 export const checkIns$ = observable<CheckInsMap>({});
 
 /** Load states of the stored tables: `savedHabits$.isPersistLoaded` and so on. */
-export const savedHabits$ = bindRecordMap(habits$, 'habits', () => copyOf(initialHabits));
-export const savedCategories$ = bindRecordMap(categories$, 'categories', () => copyOf(initialCategories));
-export const savedCheckIns$ = bindRecordMap(checkIns$, 'checkIns', () => ({}));
+const completeHabits = (table: Record<string, unknown>) => fillTableDefaults(table, fillHabitDefaults);
+const completeCategories = (table: Record<string, unknown>) => fillTableDefaults(table, fillCategoryDefaults);
+const completeCheckIns = (table: Record<string, unknown>) => fillTableDefaults(table, fillCheckInDefaults);
+
+export const savedHabits$ = bindRecordMap(habits$, 'habits', () => copyOf(initialHabits), completeHabits);
+export const savedCategories$ = bindRecordMap(
+  categories$,
+  'categories',
+  () => copyOf(initialCategories),
+  completeCategories,
+);
+export const savedCheckIns$ = bindRecordMap(checkIns$, 'checkIns', () => ({}), completeCheckIns);
 
 /**
  * The sync layer hands a change to the plug-in only after a chain of awaited
@@ -143,6 +158,7 @@ export function reloadCheckInsFromStorage(): void {
     log.error('Ignored the stored "checkIns": it is not a JSON object.');
     return;
   }
+  completeCheckIns(parsed);
   const stored = parsed as Record<string, object>;
   // The stored text is older than the map while a change of it is still
   // unwritten (waiting for its write, or after a failed one): replacing the map

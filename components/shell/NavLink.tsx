@@ -41,19 +41,23 @@ type GlyphProps = { size?: number; color?: string };
 
 function NavLinkIcon({ icon: Glyph, bgColor }: { icon: ComponentType<GlyphProps>; bgColor?: string }) {
   const theme = useTheme();
-  // The fill stays the same while hovered or pressed: the icon is no button of its own.
+  // The fill stays the same while hovered or pressed: the icon is no button of its own. Only
+  // the button's frame is drawn, as a plain box, so the row stays the one stop of the keyboard.
   const fill = { backgroundColor: (bgColor ?? '$background') as '$background' };
   return (
-    <Button
+    <Button.Frame
       size="$2"
-      disabled
-      pointerEvents="none"
+      render="div"
+      role="presentation"
       tabIndex={-1}
+      aria-hidden
+      pointerEvents="none"
       {...fill}
       hoverStyle={fill}
       pressStyle={fill}
-      icon={<Glyph size={15} color={bgColor ? '#fff' : (theme.color11?.val as string)} />}
-    />
+    >
+      <Glyph size={15} color={bgColor ? '#fff' : (theme.color11?.val as string)} />
+    </Button.Frame>
   );
 }
 

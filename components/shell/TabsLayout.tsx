@@ -1,6 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { useMedia, useTheme } from '@/components/ui';
@@ -34,7 +35,10 @@ export function TabsLayout() {
 
   return (
     <Tabs
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        // In the browser the other tabs' screens stay laid out beneath the current one, where
+        // the keyboard would still reach their controls: they leave the page while hidden.
+        ...(Platform.OS === 'web' && !navigation.isFocused() && { sceneStyle: { display: 'none' } }),
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: media.gtSm ? { display: 'none' } : { backgroundColor: background },
@@ -42,7 +46,7 @@ export function TabsLayout() {
         tabBarInactiveTintColor: color,
         // Tab labels stay in the pixel font whatever the profile's font choice.
         tabBarLabelStyle: { fontFamily: 'Silkscreen', fontSize: 11 },
-      }}
+      })}
     >
       {tabs.map(({ name, title, Glyph }) => (
         <Tabs.Screen

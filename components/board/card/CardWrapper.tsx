@@ -44,7 +44,9 @@ export function HintWrapper({ index, children }: HintWrapperProps) {
   // anchor is only when the pointer enters it, and this one opens on a timer.
   // Its parts find it as the nearest pop-over, inside the card menu's.
   return (
-    <Popover open={show} onOpenChange={onOpenChange} placement="bottom" offset={5} allowFlip stayInFrame>
+    // Without `disableFocus` the kit opens a pop-over when its anchor takes the keyboard
+    // focus: tabbing into the first card would pop the hint over it and then lose the focus.
+    <Popover open={show} onOpenChange={onOpenChange} placement="bottom" offset={5} allowFlip stayInFrame disableFocus>
       <Popover.Anchor width="100%" alignItems="center">
         {children}
       </Popover.Anchor>
@@ -126,7 +128,8 @@ export const CardWrapper = memo(
           opacity={1}
           onContextMenu={suppressContextMenu}
         >
-          <Pressable onLongPress={openMenu} accessible={false} focusable={false}>
+          {/* The long press of the whole card is no stop of the keyboard: its controls are. */}
+          <Pressable onLongPress={openMenu} accessible={false} focusable={false} tabIndex={-1}>
             {children}
           </Pressable>
         </Card>

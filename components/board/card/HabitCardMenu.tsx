@@ -106,7 +106,8 @@ export function HabitCardMenu({ habitId, menuRef, enableContextMenu, children }:
   if (!enableContextMenu) return <>{children}</>;
 
   return (
-    <Popover open={open} onOpenChange={setOpen} placement="bottom" allowFlip stayInFrame offset={8}>
+    // Opened by a long press only: the kit would also open it whenever the card's controls take the focus.
+    <Popover open={open} onOpenChange={setOpen} placement="bottom" allowFlip stayInFrame offset={8} disableFocus>
       <Popover.Anchor width="100%" alignItems="center">
         {children}
       </Popover.Anchor>

@@ -1,6 +1,6 @@
 import { useValue } from '@legendapp/state/react';
 import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profile$ } from '@/store/profile';
 
@@ -25,9 +25,10 @@ export interface GridPrimitives {
   Weeks: ComponentType<RenderWeeksProps>;
   MonthLabels: ComponentType<MonthLabelsProps>;
   /**
-   * When the strip shows its newest column: once after the first display
-   * ('mount'; later size changes do not move it), or at every layout of the
-   * surface ('layout').
+   * When the strip shows its newest column besides each change of its own
+   * width (a resized or rotated window): once after the first display
+   * ('mount'; later changes of the picture's size do not move it), or at every
+   * layout of the surface ('layout').
    */
   scrollToEndOn: 'mount' | 'layout';
   /** A surface that draws its labels once builds anew when the text font changes. */
@@ -62,12 +63,25 @@ function SurfaceStrip({
   const onContentSizeChange = useCallback(() => {
     if (scrollToEndOn === 'layout' && scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
   }, [scrollRef, scrollToEnd, scrollToEndOn]);
+  // A window that is resized or turned keeps the strip's offset from its start,
+  // which in a narrower strip no longer reaches the newest weeks.
+  const stripWidth = useRef(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (next === stripWidth.current) return;
+      stripWidth.current = next;
+      if (scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
+    },
+    [scrollRef, scrollToEnd],
+  );
   return (
     <GridStrip
       scrollRef={scrollRef}
       stripId={stripId}
       height={height}
       onContentSizeChange={scrollToEndOn === 'layout' ? onContentSizeChange : undefined}
+      onLayout={scrollToEnd ? onLayout : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       onContextMenu={onContextMenu}
@@ -141,6 +155,7 @@ export const GridFrame = memo(function GridFrame({
           </Lift>
           <MonthLabels
             adjustedNumDays={adjustedNumDays}
+            weekCount={weekCount}
             adjustedEndDate={adjustedEndDate}
             gutterSize={gutterSize}
             enableMonthLabels={enableMonthLabels}

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { type ScrollView, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet } from 'react-native';
 
 import { DraggableScrollView } from './DraggableScrollView';
 
@@ -27,6 +27,7 @@ interface GridStripProps extends PressProps {
   scrollRef: RefObject<ScrollView | null>;
   height: number;
   onContentSizeChange?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The horizontal strip, one press surface, that both renderers draw their grid into. */
@@ -36,6 +37,7 @@ export function GridStrip({
   scrollRef,
   height,
   onContentSizeChange,
+  onLayout,
   onPress,
   onLongPress,
   onContextMenu,
@@ -49,6 +51,7 @@ export function GridStrip({
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { height }]}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       onPress={onPress}
       onLongPress={onLongPress}
       onContextMenu={onContextMenu}

@@ -8,6 +8,7 @@ import { profile$ } from '@/store/profile';
 
 import { GridFrame, type GridPrimitives } from './GridFrame';
 import {
+  getGridWidth,
   getMonthLabelPositions,
   getMonthLabelSize,
   getSquareCoordinates,
@@ -78,6 +79,7 @@ export const RenderWeeks = memo(function RenderWeeks(props: RenderWeeksProps) {
 /** Month names in embedded text boxes, in the app's current text font. */
 export const MonthLabels = memo(function MonthLabels({
   adjustedNumDays,
+  weekCount,
   adjustedEndDate,
   gutterSize,
   enableMonthLabels,
@@ -90,17 +92,25 @@ export const MonthLabels = memo(function MonthLabels({
   );
   if (!enableMonthLabels) return null;
   const fontFamily = pixelFont ? 'Silkscreen' : 'Inter';
+  const pictureWidth = getGridWidth(weekCount, gutterSize);
   return (
     <>
-      {labels.map(({ slot, x, label }) => (
-        <ForeignObject key={slot} x={x} y={MONTH_LABEL_BOX_TOP} width={LABEL_BOX.width} height={LABEL_BOX.height}>
-          <View style={LABEL_BOX}>
-            <Text allowFontScaling={false} selectable={false} style={[styles.monthLabel, { fontFamily }]}>
-              {label}
-            </Text>
-          </View>
-        </ForeignObject>
-      ))}
+      {labels.map(({ slot, x, label }) => {
+        // A box that would pass the picture's right edge ends at it instead; the room
+        // before the label then gives way as far as the text needs, so a label that
+        // fits keeps its column and one that does not moves left just enough.
+        const boxX = Math.max(0, Math.min(x, pictureWidth - LABEL_BOX.width));
+        return (
+          <ForeignObject key={slot} x={boxX} y={MONTH_LABEL_BOX_TOP} width={LABEL_BOX.width} height={LABEL_BOX.height}>
+            <View style={[LABEL_BOX, styles.labelRow]}>
+              <View style={[styles.labelLead, { width: x - boxX }]} />
+              <Text allowFontScaling={false} selectable={false} style={[styles.monthLabel, { fontFamily }]}>
+                {label}
+              </Text>
+            </View>
+          </ForeignObject>
+        );
+      })}
     </>
   );
 });
@@ -134,5 +144,7 @@ export const HabitContent = memo(function HabitContent(props: HabitGridProps) {
 });
 
 const styles = StyleSheet.create({
-  monthLabel: { fontSize: 9, color: 'gray', textTransform: 'uppercase' },
+  labelRow: { flexDirection: 'row' },
+  labelLead: { flexShrink: 1, minWidth: 0 },
+  monthLabel: { fontSize: 9, color: 'gray', textTransform: 'uppercase', flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { useValue } from '@legendapp/state/react';
-import { Group, RoundedRect, Text as SkiaText } from '@shopify/react-native-skia';
+import { Group, RoundedRect, type SkFont, Text as SkiaText } from '@shopify/react-native-skia';
 import { memo, type ReactNode, useMemo } from 'react';
 
 import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
@@ -8,6 +8,8 @@ import { profile$ } from '@/store/profile';
 import { GridCanvas } from './GridCanvas';
 import { GridFrame, type GridPrimitives } from './GridFrame';
 import {
+  fitLabelInside,
+  getGridWidth,
   getMonthLabelPositions,
   getMonthLabelSize,
   getSquareCoordinates,
@@ -73,9 +75,17 @@ export const RenderWeeksSkia = memo(function RenderWeeksSkia(props: RenderWeeksP
   return useWeekColumns(props, RenderSquareSkia, weekColumn);
 });
 
+/** Advance of a text in a font (the library's own measure is missing in the browser). */
+function textWidth(font: SkFont, text: string): number {
+  let width = 0;
+  for (const glyph of font.getGlyphWidths(font.getGlyphIDs(text))) width += glyph;
+  return width;
+}
+
 /** Short month names under the columns where a month begins, once the font has loaded. */
 export const MonthLabelsSkia = memo(function MonthLabelsSkia({
   adjustedNumDays,
+  weekCount,
   adjustedEndDate,
   gutterSize,
   enableMonthLabels,
@@ -87,11 +97,19 @@ export const MonthLabelsSkia = memo(function MonthLabelsSkia({
     () => (enableMonthLabels ? getMonthLabelPositions(adjustedNumDays, new Date(endTime), gutterSize) : []),
     [enableMonthLabels, adjustedNumDays, endTime, gutterSize],
   );
+  const pictureWidth = getGridWidth(weekCount, gutterSize);
   if (!enableMonthLabels || !font) return null;
   return (
     <>
       {labels.map(({ slot, x, label }) => (
-        <SkiaText key={slot} x={x} y={MONTH_LABEL_BASELINE} text={label} font={font} color="gray" />
+        <SkiaText
+          key={slot}
+          x={fitLabelInside(x, textWidth(font, label), pictureWidth)}
+          y={MONTH_LABEL_BASELINE}
+          text={label}
+          font={font}
+          color="gray"
+        />
       ))}
     </>
   );

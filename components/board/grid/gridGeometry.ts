@@ -45,6 +45,15 @@ export const MONTH_LABEL_BOX_TOP = SQUARE_SIZE * DAYS_IN_WEEK + 15;
 export const MARKER_SIZE = SQUARE_SIZE * 0.4;
 export const MARKER_INSET = (SQUARE_SIZE - MARKER_SIZE) / 2;
 
+/**
+ * Left edge of a label of `textWidth` that starts at `x`, moved left just far
+ * enough to end inside a picture of `pictureWidth`: the label under the newest
+ * column would otherwise be cut after its first letters.
+ */
+export function fitLabelInside(x: number, textWidth: number, pictureWidth: number): number {
+  return Math.max(0, Math.min(x, pictureWidth - textWidth));
+}
+
 export interface MonthLabelPosition {
   /** Week slot, counted from the left. */
   slot: number;

@@ -1,7 +1,7 @@
 import { Canvas } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { ForeignObject, G, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -60,6 +60,12 @@ const checkIns = [
 const GRID = '#f7dbdc';
 const FULL = '#d94c4e';
 const ramp4 = generateShades('#eca6a7', '#d94c4e', 4);
+
+/** The empty view that holds a vector label off its box's left edge. */
+const isLabelLead = (node: ReactTestInstance) =>
+  (node.type as unknown) === 'View' &&
+  node.children.length === 0 &&
+  StyleSheet.flatten(node.props.style)?.flexShrink === 1;
 
 /** Host elements of the canvas double are named by strings the element type does not list. */
 const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
@@ -123,11 +129,16 @@ function readDrawn(kind: 'canvas' | 'vector'): Drawn {
   const svg = root.findByType(Svg);
   return {
     squares,
-    labels: root.findAllByType(ForeignObject).map((node) => ({
-      x: node.props.x,
-      y: node.props.y,
-      text: node.findAll((child) => typeof child.props.children === 'string')[0].props.children,
-    })),
+    // A label starts where its box starts plus the room the box leaves before it.
+    labels: root.findAllByType(ForeignObject).map((node) => {
+      expect(node.props.x + node.props.width).toBeLessThanOrEqual(svg.props.width);
+      const lead = node.findAll((child) => isLabelLead(child))[0];
+      return {
+        x: node.props.x + (lead ? StyleSheet.flatten(lead.props.style).width : 0),
+        y: node.props.y,
+        text: node.findAll((child) => typeof child.props.children === 'string')[0].props.children,
+      };
+    }),
     size: { width: svg.props.width, height: svg.props.height },
   };
 }
@@ -225,7 +236,11 @@ describe.each(renderers)('%s renderer', (kind, Grid) => {
   ])('month labels of %s weeks', async (_name, range, expected) => {
     await show(Grid, range);
     const y = kind === 'canvas' ? 95 : 85;
-    expect(readDrawn(kind).labels).toEqual(expected.map((label) => ({ ...label, y })));
+    // The label under the newest column moves left until it ends at the picture's edge (70):
+    // measured on the canvas; in the vector picture its box ends there and the page's layout
+    // moves the text (seen in the browser).
+    const fitted = (x: number, text: string) => (kind === 'canvas' ? Math.min(x, 70 - (text.length * 9 * 2) / 3) : x);
+    expect(readDrawn(kind).labels).toEqual(expected.map((label) => ({ ...label, x: fitted(label.x, label.text), y })));
   });
 
   test.each([

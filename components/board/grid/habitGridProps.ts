@@ -48,6 +48,8 @@ export interface RenderWeeksProps {
 /** Inputs of the month labels of either renderer. */
 export interface MonthLabelsProps {
   adjustedNumDays: number;
+  /** Columns of the picture, whose right edge no label may pass. */
+  weekCount: number;
   adjustedEndDate: Date;
   gutterSize: number;
   enableMonthLabels: boolean;

@@ -84,7 +84,7 @@ export function Habits() {
 
   const initialScrollIndex = useScrollToTarget(targetHabitId, snapshot$);
 
-  const onScroll = useStripVisibility();
+  const { onScroll, onFocus } = useStripVisibility();
 
   const renderItem = useCallback(
     ({ item, index }: LegendListRenderItemProps<Habit>) => (
@@ -111,7 +111,7 @@ export function Habits() {
   const contentContainerStyle = data.length === 0 ? styles.emptyContent : styles.content;
 
   return (
-    <View style={styles.container} testID="habits-list">
+    <View style={styles.container} testID="habits-list" onFocus={onFocus}>
       <LegendList
         ref={onListRef}
         data={data}
@@ -141,10 +141,17 @@ export function Habits() {
 
 const columnGaps = { rowGap: CARD_GAP, columnGap: CARD_GAP };
 
+/**
+ * A scroll this soon after the keyboard focus moved inside the list is the browser bringing
+ * the focused control into view, not the user reading on.
+ */
+const FOCUS_SCROLL_MS = 300;
+
 /** Hides the calendar strip while the user scrolls down the list and brings it back on the way up. */
 function useStripVisibility() {
   const lastOffset = useRef(0);
   const lastVisible = useRef(ui$.bottomCalendarStripVisible.peek());
+  const focusMovedAt = useRef(-Infinity);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -157,13 +164,19 @@ function useStripVisibility() {
       visible,
     });
     lastOffset.current = contentOffset.y;
+    // Tabbing down the cards must not take away the strip, the next stop after the last card.
+    if (!next && performance.now() - focusMovedAt.current < FOCUS_SCROLL_MS) return;
     if (next !== visible) {
       lastVisible.current = next;
       ui$.bottomCalendarStripVisible.set(next);
     }
   }, []);
 
-  return useRafThrottle(handleScroll);
+  const onFocus = useCallback(() => {
+    focusMovedAt.current = performance.now();
+  }, []);
+
+  return { onScroll: useRafThrottle(handleScroll), onFocus };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useValue } from '@legendapp/state/react';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform } from 'react-native';
 
 import { Progress, useToastController } from '@/components/ui';
 import {
@@ -15,6 +16,31 @@ import { activeHabitsCompletedPercentage$, activeHabitsCount$ } from '@/store/vi
 import { DayConfetti, type DayConfettiHandle } from './DayConfetti';
 
 export { requestStoreReview };
+
+const onPhone = { onLayout: undefined, placement: undefined };
+
+/**
+ * In the browser the kit places its indicator by a percentage text, which is a
+ * fraction for every odd value, and its animation driver reads only the digits
+ * after the point of such a text ("-64.5%" as "5%"): the bar then starts a tenth
+ * in and runs past the end. Placed in layout units of the measured track, as the
+ * kit itself does on the phone, it reads right at every value; until the track
+ * is measured it stays hidden.
+ */
+function useWebIndicatorPlacement(percentage: number) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setTrackWidth(Math.round(event.nativeEvent.layout.width));
+  }, []);
+  if (Platform.OS !== 'web') return onPhone;
+  const ratio = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0;
+  const placement =
+    trackWidth > 0
+      ? // The indicator is twice the track's width, so a spring past the end never shows its edge.
+        { x: Math.round(-trackWidth * (2 - ratio)) }
+      : { opacity: 0, transition: undefined };
+  return { onLayout, placement };
+}
 
 /**
  * The thin bar of the shown day's progress over the active habits, and the
@@ -49,17 +75,25 @@ export const OverallProgressTracker = memo(function OverallProgressTracker() {
     if (reviewDue) void requestStoreReview(activeHabitsCount);
   }, [percentage, activeHabitsCount, lastRequestedFeedback, selectedCategoryUIDs, toast]);
 
+  const indicator = useWebIndicatorPlacement(percentage);
+
   return (
     <>
       <Progress
         value={percentage}
+        onLayout={indicator.onLayout}
         height={4}
         borderRadius={0}
         backgroundColor="$gray2"
         aria-label="Progress of the day"
         testID="overall-progress"
       >
-        <Progress.Indicator transition="bouncy" backgroundColor="$gray6" />
+        <Progress.Indicator
+          transition="bouncy"
+          backgroundColor="$gray6"
+          testID="overall-progress-fill"
+          {...indicator.placement}
+        />
       </Progress>
       <DayConfetti ref={confetti} />
     </>

@@ -74,7 +74,7 @@ const DIALOG_CHROME_HEIGHT = 260;
  * scrolls within that.
  */
 export function ReorderList<T>({ data, keyOf, renderRow, onMove, onDropPending, testID }: ReorderListProps<T>) {
-  const { attach, arm } = useTouchDragGuard();
+  const { attach, arm, panGesture } = useTouchDragGuard();
   const { height } = useWindowDimensions();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const box: ViewStyle = { flexShrink: 1, maxHeight: Math.max(0, height - Math.max(8 * bottom, DIALOG_CHROME_HEIGHT)) };
@@ -99,6 +99,7 @@ export function ReorderList<T>({ data, keyOf, renderRow, onMove, onDropPending, 
           onReorder={onReorder}
           onDragEnd={onDragEnd}
           cellAnimations={noLift}
+          panGesture={panGesture}
           showsVerticalScrollIndicator={false}
         />
       </ArmGuard.Provider>

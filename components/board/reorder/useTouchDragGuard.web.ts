@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 
 import type { TouchDragGuard, TouchDragGuardModule } from './useTouchDragGuard.types';
 
@@ -39,7 +40,40 @@ export function useTouchDragGuard(): TouchDragGuard {
     armed.current = true;
   }, []);
 
-  return useMemo(() => ({ attach, arm }), [attach, arm]);
+  const [panGesture] = useState(motionDirectedPan);
+
+  return useMemo(() => ({ attach, arm, panGesture }), [attach, arm, panGesture]);
+}
+
+/**
+ * The list decides which way a dragged row heads, and so whether to scroll at an edge,
+ * by the pointer's speed. In the browser that speed reads 0 whenever the moves come more
+ * than 40 ms apart (a slow hand, a busy page), which the list takes for "upwards": a row
+ * dragged slowly to the bottom edge never scrolled the list. When no speed is known, the
+ * way the pointer moved since the last update stands for it.
+ */
+function motionDirectedPan(): PanGesture {
+  const pan = Gesture.Pan();
+  const last = { x: Number.NaN, y: Number.NaN };
+  const setBegin = pan.onBegin.bind(pan);
+  const setUpdate = pan.onUpdate.bind(pan);
+  pan.onBegin = (callback) =>
+    setBegin((event) => {
+      'worklet';
+      last.x = event.absoluteX;
+      last.y = event.absoluteY;
+      callback(event);
+    });
+  pan.onUpdate = (callback) =>
+    setUpdate((event) => {
+      'worklet';
+      const moved = { x: event.absoluteX - last.x, y: event.absoluteY - last.y };
+      last.x = event.absoluteX;
+      last.y = event.absoluteY;
+      const known = event.velocityX !== 0 || event.velocityY !== 0;
+      callback(known || Number.isNaN(moved.y) ? event : { ...event, velocityX: moved.x, velocityY: moved.y });
+    });
+  return pan;
 }
 
 export default { useTouchDragGuard } satisfies TouchDragGuardModule;
