@@ -46,6 +46,9 @@ export function SwitchWithLabel({ id, label, size, checked, onCheckedChange }: S
         role="switch"
         aria-checked={on}
         hitSlop={HIT_SLOP}
+        // The track is a button element in the browser, whose own padding would leave the
+        // knob a few units of travel instead of the track's length.
+        padding={0}
       >
         <Switch.Thumb testID={`${elementId}-thumb`} transition="quick" backgroundColor={on ? '$color1' : '$color5'} />
       </Switch>

@@ -7,7 +7,7 @@ import { AddHabitButton } from '@/components/shared/AddHabitButton';
 import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
 import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
 import { SVGDLIcon } from '@/components/shared/SVGDLIcon';
-import { Button, useMedia, XStack, YStack } from '@/components/ui';
+import { Button, ScrollView, useMedia, XStack, YStack } from '@/components/ui';
 import { openLink } from '@/native/links';
 import { createLogger } from '@/native/logger';
 import { habitColors } from '@/store/gridConstants';
@@ -44,62 +44,65 @@ function Sidebar() {
       borderColor="$color5"
       shadowColor="$shadowColor"
       backgroundColor="$background"
-      paddingVertical="$3"
-      gap="$5"
     >
-      <XStack justifyContent="space-between" alignItems="center" paddingHorizontal="$3">
-        <Button chromeless onPress={goHome} aria-label="Dotloom home" paddingHorizontal="$1" gap="$2">
-          <SVGDLIcon />
-          <DLPixelatedTitle />
-        </Button>
-        <AddHabitButton />
-      </XStack>
+      {/* A short window (a phone on its side) cannot show every entry at once. */}
+      <ScrollView showsVerticalScrollIndicator={false} testID="sidebar-scroll">
+        <YStack paddingVertical="$3" gap="$5">
+          <XStack justifyContent="space-between" alignItems="center" paddingHorizontal="$3">
+            <Button chromeless onPress={goHome} aria-label="Dotloom home" paddingHorizontal="$1" gap="$2">
+              <SVGDLIcon />
+              <DLPixelatedTitle />
+            </Button>
+            <AddHabitButton />
+          </XStack>
 
-      <YStack gap="$2" paddingHorizontal="$2">
-        <SidebarTitle title="Habits" paddingHorizontal="$3" />
-        <FocusGroup>
-          <NavLink onPress={goHome}>
-            <NavLink.Icon icon={Layers} bgColor={habitColors[11].upperBound} />
-            <NavLink.Title>All Habits</NavLink.Title>
-          </NavLink>
-        </FocusGroup>
-      </YStack>
+          <YStack gap="$2" paddingHorizontal="$2">
+            <SidebarTitle title="Habits" paddingHorizontal="$3" />
+            <FocusGroup>
+              <NavLink onPress={goHome}>
+                <NavLink.Icon icon={Layers} bgColor={habitColors[11].upperBound} />
+                <NavLink.Title>All Habits</NavLink.Title>
+              </NavLink>
+            </FocusGroup>
+          </YStack>
 
-      <YStack gap="$2" paddingHorizontal="$2">
-        <SidebarTitle title="Settings" paddingHorizontal="$3" />
-        <FocusGroup loop>
-          <NavLink onPress={() => ui$.generalSettingDialogOpen.set(true)}>
-            <NavLink.Icon icon={SlidersHorizontal} bgColor={lightColors[0]} />
-            <NavLink.Title>General</NavLink.Title>
-          </NavLink>
-          <NavLink onPress={() => ui$.themeDialogOpen.set(true)}>
-            <NavLink.Icon icon={Palette} bgColor={lightColors[1]} />
-            <NavLink.Title>Theme</NavLink.Title>
-          </NavLink>
-          <NavLink onPress={() => ui$.importExportDialogOpen.set(true)}>
-            <NavLink.Icon icon={ArrowUpDown} bgColor={lightColors[4]} />
-            <NavLink.Title>Import/Export Data</NavLink.Title>
-          </NavLink>
-          <NavLink onPress={() => ui$.dataSettingDialogOpen.set(true)}>
-            <NavLink.Icon icon={Database} bgColor={lightColors[2]} />
-            <NavLink.Title>Reset Data</NavLink.Title>
-          </NavLink>
-        </FocusGroup>
-      </YStack>
+          <YStack gap="$2" paddingHorizontal="$2">
+            <SidebarTitle title="Settings" paddingHorizontal="$3" />
+            <FocusGroup loop>
+              <NavLink onPress={() => ui$.generalSettingDialogOpen.set(true)}>
+                <NavLink.Icon icon={SlidersHorizontal} bgColor={lightColors[0]} />
+                <NavLink.Title>General</NavLink.Title>
+              </NavLink>
+              <NavLink onPress={() => ui$.themeDialogOpen.set(true)}>
+                <NavLink.Icon icon={Palette} bgColor={lightColors[1]} />
+                <NavLink.Title>Theme</NavLink.Title>
+              </NavLink>
+              <NavLink onPress={() => ui$.importExportDialogOpen.set(true)}>
+                <NavLink.Icon icon={ArrowUpDown} bgColor={lightColors[4]} />
+                <NavLink.Title>Import/Export Data</NavLink.Title>
+              </NavLink>
+              <NavLink onPress={() => ui$.dataSettingDialogOpen.set(true)}>
+                <NavLink.Icon icon={Database} bgColor={lightColors[2]} />
+                <NavLink.Title>Reset Data</NavLink.Title>
+              </NavLink>
+            </FocusGroup>
+          </YStack>
 
-      <YStack gap="$2" paddingHorizontal="$2">
-        <SidebarTitle title="Others" paddingHorizontal="$3" />
-        <FocusGroup loop>
-          <NavLink onPress={() => openSitePage('/blog/privacy-policy')}>
-            <NavLink.Icon icon={Link2} bgColor={habitColors[4].upperBound} />
-            <NavLink.Title>Privacy Policy</NavLink.Title>
-          </NavLink>
-          <NavLink onPress={() => openSitePage('/blog/terms-of-use')}>
-            <NavLink.Icon icon={Link2} bgColor={habitColors[6].upperBound} />
-            <NavLink.Title>Terms of Use</NavLink.Title>
-          </NavLink>
-        </FocusGroup>
-      </YStack>
+          <YStack gap="$2" paddingHorizontal="$2">
+            <SidebarTitle title="Others" paddingHorizontal="$3" />
+            <FocusGroup loop>
+              <NavLink onPress={() => openSitePage('/blog/privacy-policy')}>
+                <NavLink.Icon icon={Link2} bgColor={habitColors[4].upperBound} />
+                <NavLink.Title>Privacy Policy</NavLink.Title>
+              </NavLink>
+              <NavLink onPress={() => openSitePage('/blog/terms-of-use')}>
+                <NavLink.Icon icon={Link2} bgColor={habitColors[6].upperBound} />
+                <NavLink.Title>Terms of Use</NavLink.Title>
+              </NavLink>
+            </FocusGroup>
+          </YStack>
+        </YStack>
+      </ScrollView>
     </YStack>
   );
 }

@@ -1,7 +1,7 @@
 import { useValue } from '@legendapp/state/react';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -11,6 +11,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { useMouseDragScroll } from '@/components/board/grid/useMouseDragScroll';
 import { SquareArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { useTimers } from '@/components/shared/useTimers';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
@@ -19,6 +20,9 @@ import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 
 import { CalendarStripDay } from './CalendarStripDay';
+
+/** A mouse drags the strip and a wheel of either axis scrolls it, the way the days move. */
+const STRIP_POINTER = { mirrored: true, wheel: true } as const;
 
 /** Days in the first page and in each further page of the strip. */
 export const CALENDAR_STRIP_PAGE_SIZE = 7;
@@ -70,6 +74,7 @@ export function BottomCalendarStrip() {
   }, [days]);
 
   const listRef = useRef<FlatList<Date>>(null);
+  useMouseDragScroll(listRef as RefObject<FlatList<never> | null>, { ...STRIP_POINTER, shown: visible });
   const loading = useRef(false);
   const rememberedDay = useRef(ui$.resolvedEndDate.peek());
   const previousVisible = useRef(ui$.bottomCalendarStripVisible.peek());
@@ -239,6 +244,7 @@ export function BottomCalendarStrip() {
 }
 
 const styles = StyleSheet.create({
-  list: { transform: [{ rotate: '180deg' }], flexGrow: 0 },
+  // The day texts are labels of buttons: a drag over them scrolls the strip instead of selecting them.
+  list: { transform: [{ rotate: '180deg' }], flexGrow: 0, userSelect: 'none' },
   content: { gap: 10, paddingHorizontal: 10 },
 });

@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
 
-import type { MouseDragScrollModule } from './useMouseDragScroll.types';
+import type { MouseDragScrollModule, MouseDragScrollOptions, ScrollableRef } from './useMouseDragScroll.types';
 
 /** On the phone a finger drags the strip natively; nothing to add. */
-export function useMouseDragScroll(_scrollRef: RefObject<ScrollView | null>): void {}
+export function useMouseDragScroll(_scrollRef: RefObject<ScrollableRef | null>, _options?: MouseDragScrollOptions): void {}
 
 export default { useMouseDragScroll } satisfies MouseDragScrollModule;

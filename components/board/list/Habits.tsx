@@ -108,7 +108,6 @@ export function Habits() {
     [today, showDayLabels, showMonthLabels, habitsVersion],
   );
 
-  const contentContainerStyle = data.length === 0 ? styles.emptyContent : styles.content;
 
   return (
     <View style={styles.container} testID="habits-list" onFocus={onFocus}>
@@ -124,16 +123,16 @@ export function Habits() {
         estimatedItemSize={ESTIMATED_CARD_HEIGHT}
         drawDistance={DRAW_DISTANCE}
         columnWrapperStyle={columnGaps}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         // No time throttle of the list's own: the handler already runs once per frame.
         onScroll={onScroll}
-        ListEmptyComponent={HabitsEmpty}
         // Cells are placed absolutely across the content's full width, so the side inset
         // goes on the list itself; two columns add half their gap on each side of a cell.
         style={twoColumns ? styles.wideList : styles.list}
         testID="habits-scroll"
       />
+      {data.length === 0 ? <HabitsEmpty /> : null}
       <HabitsDialogs />
     </View>
   );
@@ -208,7 +207,10 @@ function useScrollToTarget(targetHabitId: string | undefined, snapshot$: Observa
   return initial?.index;
 }
 
-/** The invitation to add a habit, over the list's whole height. */
+/**
+ * The invitation to add a habit, over the list's whole height. It lies over the empty list
+ * rather than inside it: the list gives an empty view only the height of its content.
+ */
 function HabitsEmpty() {
   return (
     <View style={styles.empty}>
@@ -237,6 +239,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingLeft: 7, paddingRight: 7 },
   wideList: { flex: 1, paddingLeft: 10 - CARD_GAP / 2, paddingRight: 10 - CARD_GAP / 2 },
   content: { paddingBottom: 5 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1 },
+  empty: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -29,16 +29,21 @@ const onPhone = { onLayout: undefined, placement: undefined };
  */
 function useWebIndicatorPlacement(percentage: number) {
   const [trackWidth, setTrackWidth] = useState(0);
+  // The first placement in a measured track is not animated: the bar starts where it belongs.
+  const [placed, setPlaced] = useState(false);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setTrackWidth(Math.round(event.nativeEvent.layout.width));
   }, []);
+  useEffect(() => {
+    if (trackWidth > 0 && !placed) setPlaced(true);
+  }, [trackWidth, placed]);
   if (Platform.OS !== 'web') return onPhone;
   const ratio = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0;
+  // Always a number: the animation driver keeps the unit of the first value it was given.
+  // The indicator is twice the track's width, so a spring past the end never shows its edge.
+  const x = Math.round(-trackWidth * (2 - ratio));
   const placement =
-    trackWidth > 0
-      ? // The indicator is twice the track's width, so a spring past the end never shows its edge.
-        { x: Math.round(-trackWidth * (2 - ratio)) }
-      : { opacity: 0, transition: undefined };
+    trackWidth === 0 ? { x, opacity: 0, transition: undefined } : placed ? { x } : { x, transition: undefined };
   return { onLayout, placement };
 }
 

@@ -38,11 +38,14 @@ export const ReorderRow = memo(function ReorderRow({ name, leading, isLast, test
           marginBottom={isLast ? 0 : '$3'}
           cursor="grab"
         >
-          {leading}
-          <Text flex={1} numberOfLines={1} fontSize="$4" textAlign="left">
+          {/* A long name gives way (cut with an ellipsis); the icons keep their size. */}
+          <XStack flexShrink={0}>{leading}</XStack>
+          <Text flex={1} minWidth={0} numberOfLines={1} fontSize="$4" textAlign="left">
             {name.toUpperCase()}
           </Text>
-          <GripVertical size={18} color={theme.color10?.val as string | undefined} />
+          <XStack flexShrink={0} testID="reorder-grip">
+            <GripVertical size={18} color={theme.color10?.val as string | undefined} />
+          </XStack>
         </XStack>
       )}
     </Pressable>

@@ -170,6 +170,9 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
         minHeight={ROW_HEIGHT}
       >
         <LegendList
+          // A month of its own list: another month starts at its newest day, not at the
+          // offset the previous one was scrolled to.
+          key={monthKey}
           data={days}
           keyExtractor={keyOfDay}
           renderItem={renderItem}
