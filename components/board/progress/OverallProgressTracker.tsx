@@ -32,11 +32,11 @@ function useWebIndicatorPlacement(percentage: number) {
   // The first placement in a measured track is not animated: the bar starts where it belongs.
   const [placed, setPlaced] = useState(false);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setTrackWidth(Math.round(event.nativeEvent.layout.width));
+    const width = Math.round(event.nativeEvent.layout.width);
+    setTrackWidth(width);
+    // Springs from the frame after the first placement on.
+    if (width > 0) requestAnimationFrame(() => setPlaced(true));
   }, []);
-  useEffect(() => {
-    if (trackWidth > 0 && !placed) setPlaced(true);
-  }, [trackWidth, placed]);
   if (Platform.OS !== 'web') return onPhone;
   const ratio = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0;
   // Always a number: the animation driver keeps the unit of the first value it was given.
