@@ -108,7 +108,6 @@ export function Habits() {
     [today, showDayLabels, showMonthLabels, habitsVersion],
   );
 
-
   return (
     <View style={styles.container} testID="habits-list" onFocus={onFocus}>
       <LegendList
