@@ -84,7 +84,7 @@ describe('load', () => {
     expect(storedTable(stores, 'habits')).toEqual(stored.habits);
 
     habits$[HABIT_UID].name.set('Read more');
-    await flushSaves();
+    await flushSaves(stores);
     expect(storedTable(stores, 'habits')).toEqual({ [HABIT_UID]: habit({ name: 'Read more' }) });
   });
 
