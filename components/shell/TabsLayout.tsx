@@ -1,7 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
 import { useMedia, useTheme } from '@/components/ui';
@@ -35,10 +35,10 @@ export function TabsLayout() {
 
   return (
     <Tabs
-      screenOptions={({ navigation }) => ({
-        // In the browser the other tabs' screens stay laid out beneath the current one, where
-        // the keyboard would still reach their controls: they leave the page while hidden.
-        ...(Platform.OS === 'web' && !navigation.isFocused() && { sceneStyle: { display: 'none' } }),
+      screenLayout={({ children, navigation }) => (
+        <InertWhileHidden hidden={!navigation.isFocused()}>{children}</InertWhileHidden>
+      )}
+      screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: media.gtSm ? { display: 'none' } : { backgroundColor: background },
@@ -46,7 +46,7 @@ export function TabsLayout() {
         tabBarInactiveTintColor: color,
         // Tab labels stay in the pixel font whatever the profile's font choice.
         tabBarLabelStyle: { fontFamily: 'Silkscreen', fontSize: 11 },
-      })}
+      }}
     >
       {tabs.map(({ name, title, Glyph }) => (
         <Tabs.Screen
@@ -74,3 +74,23 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+/**
+ * In the browser the other tabs' screens stay laid out beneath the current one, where the
+ * keyboard would still reach their controls: while hidden they take no focus and no input.
+ */
+function InertWhileHidden({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = hidden;
+  }, [hidden]);
+  return (
+    <View ref={ref} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
