@@ -158,7 +158,7 @@ for (const { size, hasTouch, form } of forms) {
   }) => {
     const page = await openApp({ size, hasTouch, preload: preload() });
     const pointer = hasTouch ? touchPointer(page, await page.context().newCDPSession(page)) : mousePointer(page);
-    for (const n of [1, 2, 3]) await expect(card(page, n)).toBeVisible({ timeout: 15_000 });
+    for (const n of [1, 2, 3]) await expect(card(page, n)).toBeVisible();
     expect(await homeOrder(page)).toEqual(['Read', 'Run', 'Stretch']);
 
     await openCardMenuEntry(page, pointer, 1, 'reorder');
@@ -172,10 +172,12 @@ for (const { size, hasTouch, form } of forms) {
     await pointer.drag(page.getByTestId(`reorder-habit-${uid(1)}`), page.getByTestId(`reorder-habit-${uid(3)}`));
     await expect
       .poll(async () => {
+        // The dropped row has no box for a moment while the list lays its rows out anew.
         const rows = await Promise.all(
-          [1, 2, 3].map(async (n) => ({ n, y: (await centre(page.getByTestId(`reorder-habit-${uid(n)}`))).y })),
+          [1, 2, 3].map(async (n) => ({ n, box: await page.getByTestId(`reorder-habit-${uid(n)}`).boundingBox() })),
         );
-        return rows.sort((a, b) => a.y - b.y).map(({ n }) => NAMES[n - 1]);
+        if (rows.some(({ box }) => !box)) return 'a row is being laid out';
+        return rows.sort((a, b) => a.box!.y - b.box!.y).map(({ n }) => NAMES[n - 1]);
       })
       .toEqual(['Run', 'Stretch', 'Read']);
     // Nothing is stored before Save.
@@ -236,7 +238,7 @@ for (const { size, hasTouch, form } of forms) {
     });
     const pointer = hasTouch ? touchPointer(page, await page.context().newCDPSession(page)) : mousePointer(page);
     const chipOf = (n: number) => `category-chip-${categoryUid(n)}`;
-    for (const n of [1, 2, 3]) await expect(page.getByTestId(chipOf(n))).toBeVisible({ timeout: 15_000 });
+    for (const n of [1, 2, 3]) await expect(page.getByTestId(chipOf(n))).toBeVisible();
     expect(await orderOnScreen(page, chipOf, CATEGORY_NAMES, 'x')).toEqual(['Body', 'Mind', 'Home']);
 
     await pointer.longPress(page.getByTestId(chipOf(1)));
@@ -264,7 +266,7 @@ for (const { size, hasTouch } of forms) {
   test(`marking last month complete in the retro check-in fills its squares (${size})`, async ({ openApp, snap }) => {
     const page = await openApp({ size, hasTouch, preload: preload({ useLegacyGridRenderer: true }) });
     const pointer = hasTouch ? touchPointer(page, await page.context().newCDPSession(page)) : mousePointer(page);
-    await expect(card(page, 2)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, 2)).toBeVisible();
     const before = await fullSquares(page, 2);
 
     await openCardMenuEntry(page, pointer, 2, 'check-in');

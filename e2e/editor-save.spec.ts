@@ -155,7 +155,7 @@ test('with exact alarms off, the save leaves the form and the app asks; once all
   await expect(ask.getByTestId('alarm-permission-busy')).toBeVisible();
   await setNotificationSettings(page, { exactAlarm: 'enabled' });
   await leaveAndReturn(page);
-  await expect(ask).toBeHidden({ timeout: 5000 });
+  await expect(ask).toBeHidden();
   const habit = await habitNamed(page, 'Stretch');
   await expect
     .poll(async () => (await scheduled(page)).map(({ id }) => id))

@@ -94,6 +94,11 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         }, entries);
       }
       const page = await context.newPage();
+      // A slowed processor shows which tests only pass on a fast, idle machine.
+      if (process.env.E2E_CPU_THROTTLE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.E2E_CPU_THROTTLE) });
+      }
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);

@@ -120,13 +120,10 @@ async function collectFullGrids(page: Page, expected: number) {
   for (let step = 0; step < 40 && seen.size < expected; step++) {
     let grids: { id: string; full: boolean }[] = [];
     await expect
-      .poll(
-        async () => {
-          grids = await page.evaluate(readGrids);
-          return grids.length > 0 && grids.every((grid) => grid.full);
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        grids = await page.evaluate(readGrids);
+        return grids.length > 0 && grids.every((grid) => grid.full);
+      })
       .toBe(true);
     for (const grid of grids) seen.add(grid.id);
     await page.mouse.wheel(0, height * 0.7);

@@ -160,7 +160,11 @@ for (const frames of ['while frames come', 'before any frame came'] as const) {
       });
     }
     await button.click();
+    // Closing with the unload handlers returns before the page is gone: the next page must
+    // not read the storage before the leaving one has written it.
+    const closed = page.waitForEvent('close');
     await page.close({ runBeforeUnload: true });
+    await closed;
 
     const next = await page.context().newPage();
     await next.goto('/');

@@ -26,7 +26,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     await page.waitForTimeout(400);
     await snap(page, `progress-celebration-${size}`);
     expect(await storedProfile(page)).toMatchObject({ successfulDaysCount: 1, lastSuccessfulDay: expect.any(Number) });
-    await expect.poll(() => page.locator('canvas').count(), { timeout: 15_000 }).toBe(canvasesBefore);
+    await expect.poll(() => page.locator('canvas').count()).toBe(canvasesBefore);
   });
 
   test(`an empty habit list invites the user to add a habit (${size})`, async ({ openApp, snap }) => {

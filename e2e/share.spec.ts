@@ -152,7 +152,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
     const spot = await waitForLitSquare(captureArea(page), SEED_COLOR);
 
     await dialog(page).getByTestId('share-habit-button').click();
-    await expect(dialog(page)).toBeHidden({ timeout: 15_000 });
+    await expect(dialog(page)).toBeHidden();
     const files = await sharedFiles(page);
     expect(files).toHaveLength(1);
     expect(files[0]).toMatchObject({ name: 'dotloom-grid.jpg', type: 'image/jpeg' });
