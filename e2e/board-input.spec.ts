@@ -78,7 +78,7 @@ test('a row dragged slowly to the bottom edge of the reorder list scrolls it', a
     await page.mouse.move(x, start + ((edge - start) * i) / 12);
     await page.waitForTimeout(60);
   }
-  await expect.poll(scrolled, { timeout: 5_000 }).toBeGreaterThan(200);
+  await expect.poll(scrolled).toBeGreaterThan(200);
   await page.mouse.up();
 });
 

@@ -272,7 +272,7 @@ for (const size of Object.keys(sizes) as SizeName[]) {
       await expect(categoryCapture(page).getByTestId('analytics-category-habits')).toHaveCount(0);
       const spot = await waitForLitSquare(categoryCapture(page), '#52aedc');
       await categoryDialog(page).getByTestId('share-category-button').click();
-      await expect(categoryDialog(page)).toBeHidden({ timeout: 15_000 });
+      await expect(categoryDialog(page)).toBeHidden();
       const files = await sharedFiles(page);
       expect(files).toHaveLength(1);
       expect(files[0]).toMatchObject({ name: 'dotloom-grid.jpg', type: 'image/jpeg' });
