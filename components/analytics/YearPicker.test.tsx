@@ -33,6 +33,7 @@ function show() {
 beforeEach(() => {
   ui$.assign({ analyticsYear: undefined, yearPickerVisible: true });
 });
+afterEach(() => jest.useRealTimers());
 
 test('offers this year and the nine before it, this one chosen, and a press chooses another', async () => {
   show();
@@ -50,6 +51,8 @@ test('offers this year and the nine before it, this one chosen, and a press choo
 });
 
 test('reaching the oldest year adds the ten before it, one page per burst', async () => {
+  // No frame comes unless the test lets one: the end of a burst must not wait for it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   show();
   await act(async () => {
     fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
@@ -58,8 +61,7 @@ test('reaching the oldest year adds the ten before it, one page per burst', asyn
   const loaded = years();
   expect(loaded).toHaveLength(20);
   expect(loaded[19]).toBe(THIS_YEAR - 19);
-  // The next frame ends the burst.
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  // Once that page is in, the next call adds another, even before a frame has come.
   await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 10 }));
   expect(years()).toHaveLength(30);
 });

@@ -73,7 +73,8 @@ export function YearPicker() {
   }, [years]);
 
   const listRef = useRef<FlatList<number>>(null);
-  const loading = useRef(false);
+  /** How many years the strip held when it last asked for older ones. */
+  const requestedFrom = useRef(0);
   const previousVisible = useRef(visible);
   const timers = useTimers();
 
@@ -97,13 +98,13 @@ export function YearPicker() {
   }, [visible, resolvedYear, scrollToIndex, timers]);
 
   const loadOlder = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
+    // One page per burst, however often the list asks before that page is in. Counted by the
+    // years shown rather than by frames: a busy page may let the list lay out the new page
+    // and ask again before its next frame, and a call dropped then is never repeated.
+    const shown = yearsRef.current.length;
+    if (requestedFrom.current === shown) return;
+    requestedFrom.current = shown;
     setYears((loaded) => [...loaded, ...olderYears(loaded)]);
-    // One page per burst, however often the list asks in between.
-    requestAnimationFrame(() => {
-      loading.current = false;
-    });
   }, []);
 
   const [backShown, setBackShown] = useState(false);
