@@ -1,10 +1,9 @@
 import { computed } from '@legendapp/state';
 
-import { currentDay } from '../dayClock';
 import { habits$ } from '../records';
 import type { Habit } from '../schemas';
-import { ui$ } from '../ui';
-import { activeAnalyticsCategory$, checkInsForHabit$, checkInsForHabitByYear$, memoise } from '../views';
+import { activeAnalyticsCategory$, checkInsForHabitByYear$, memoise } from '../views';
+import { computeForAnalyticsYear } from './analyticsViews';
 import {
   type CategoryContribution,
   type CategoryMetrics,
@@ -40,19 +39,7 @@ export const categoryHabitsCheckInByYear$ = computed((): Date[] =>
 const categoryContribution$ = memoise(
   (habitUid: string) => habitUid,
   (habitUid: string) =>
-    computed((): CategoryContribution | undefined => {
-      if (!Object.hasOwn(habits$.peek() ?? {}, habitUid)) {
-        habits$.get();
-        return undefined;
-      }
-      const habit = habits$[habitUid].get();
-      if (!habit) return undefined;
-      const checkIns = checkInsForHabit$(habitUid).get();
-      const year = ui$.resolvedAnalyticsYear.get();
-      // Read for its change only: a new day moves every window by one.
-      currentDay.get();
-      return getCategoryContribution(habit, checkIns, { year, now: new Date() });
-    }),
+    computed((): CategoryContribution | undefined => computeForAnalyticsYear(habitUid, getCategoryContribution)),
 );
 
 /**
