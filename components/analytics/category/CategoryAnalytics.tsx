@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { CategoryFrequencyCharts } from '@/components/analytics/charts/CategoryFrequencyCharts';
 import { EmptyMetricsComponent } from '@/components/analytics/empty/EmptyMetricsComponent';
-import { useAnalyticsCategoryCycler } from '@/components/analytics/header/useAnalyticsCategoryCycler';
+import { categoryCycle, useAnalyticsCycler } from '@/components/analytics/header/useAnalyticsCycler';
 import { useHorizontalSwipe } from '@/components/analytics/useHorizontalSwipe';
 import { ShareCategoryDialog } from '@/components/sharing/ShareCategoryDialog';
 import { categoryPageColor, categoryPalette } from '@/store/analytics/categoryColor';
@@ -32,10 +32,10 @@ export function CategoryAnalytics({ numberOfDays, endDate, handleScroll }: Analy
   const category = useValue(activeAnalyticsCategory$);
   const liveHabits = useValue(activeAnalyticsCategoryHabit$);
   const checkIns = useValue(categoryHabitsCheckInByYear$);
-  const { previousCategory, nextCategory } = useAnalyticsCategoryCycler();
+  const { previous, next } = useAnalyticsCycler(categoryCycle);
   // The grid scrolls sideways under a drag of its own: a swipe that starts on it stays its own.
   const [gridView, setGridView] = useState<View | null>(null);
-  const swipe = useHorizontalSwipe({ onSwipeLeft: nextCategory, onSwipeRight: previousCategory, exclude: gridView });
+  const swipe = useHorizontalSwipe({ onSwipeLeft: next, onSwipeRight: previous, exclude: gridView });
   const registerScrollView = useCallback((view: unknown) => {
     // The handle outlives the page on purpose: the tab bar only uses it while the page is shown.
     if (view) setViewHandle('categoryAnalyticsScrollView', view as ViewHandle);

@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { HabitMetricCards } from '@/components/analytics/cards/HabitMetricCards';
 import { HabitFrequencyCharts } from '@/components/analytics/charts/HabitFrequencyCharts';
 import { EmptyMetricsComponent } from '@/components/analytics/empty/EmptyMetricsComponent';
-import { useAnalyticsHabitCycler } from '@/components/analytics/header/useAnalyticsHabitCycler';
+import { habitCycle, useAnalyticsCycler } from '@/components/analytics/header/useAnalyticsCycler';
 import { useHorizontalSwipe } from '@/components/analytics/useHorizontalSwipe';
 import { DotloomGrid } from '@/components/board/card/DotloomGrid';
 import type { Habit } from '@/store/schemas';
@@ -47,10 +47,10 @@ function YearGrid({ habit, numberOfDays, endDate }: { habit: Habit; numberOfDays
 /** One habit over one year: its header, its year grid, its cards; swipes step through the habits. */
 export function HabitAnalytics({ year, numberOfDays, endDate, handleScroll }: HabitAnalyticsProps) {
   const habit = useValue(activeAnalyticsHabit$);
-  const { previousHabit, nextHabit } = useAnalyticsHabitCycler();
+  const { previous, next } = useAnalyticsCycler(habitCycle);
   // The grid scrolls sideways under a drag of its own: a swipe that starts on it stays its own.
   const [gridView, setGridView] = useState<View | null>(null);
-  const swipe = useHorizontalSwipe({ onSwipeLeft: nextHabit, onSwipeRight: previousHabit, exclude: gridView });
+  const swipe = useHorizontalSwipe({ onSwipeLeft: next, onSwipeRight: previous, exclude: gridView });
   const registerScrollView = useCallback((view: unknown) => {
     // The handle outlives the page on purpose: the tab bar only uses it while the page is shown.
     if (view) setViewHandle('habitAnalyticsScrollView', view as ViewHandle);

@@ -1,7 +1,4 @@
 import { AnalyticsCyclerButtons } from './AnalyticsCyclerButtons';
-import { useAnalyticsCategoryCycler } from './useAnalyticsCategoryCycler';
+import { categoryCycle } from './useAnalyticsCycler';
 
-export function AnalyticsCategoryCycler() {
-  const { previousCategory, nextCategory } = useAnalyticsCategoryCycler();
-  return <AnalyticsCyclerButtons onPrevious={previousCategory} onNext={nextCategory} noun="category" />;
-}
+export const AnalyticsCategoryCycler = () => <AnalyticsCyclerButtons cycled={categoryCycle} />;

@@ -1,7 +1,4 @@
 import { AnalyticsCyclerButtons } from './AnalyticsCyclerButtons';
-import { useAnalyticsHabitCycler } from './useAnalyticsHabitCycler';
+import { habitCycle } from './useAnalyticsCycler';
 
-export function AnalyticsHabitCycler() {
-  const { previousHabit, nextHabit } = useAnalyticsHabitCycler();
-  return <AnalyticsCyclerButtons onPrevious={previousHabit} onNext={nextHabit} noun="habit" />;
-}
+export const AnalyticsHabitCycler = () => <AnalyticsCyclerButtons cycled={habitCycle} />;
