@@ -2,12 +2,11 @@ import { memo, useCallback } from 'react';
 
 import { GridIconButton } from '@/components/board/card/GridIconButton';
 import { Marquee } from '@/components/board/card/Marquee';
-import { Share2, themedLineIcon } from '@/components/shared/icons/lineIcons';
-import { Button, type GetProps, XStack, YStack } from '@/components/ui';
+import { type GetProps, XStack, YStack } from '@/components/ui';
 import type { Category, Habit } from '@/store/schemas';
 import { ui$ } from '@/store/ui';
 
-const ShareIcon = themedLineIcon(Share2);
+import { PageShareButton } from '../PageShareButton';
 
 type CardProps = Omit<GetProps<typeof XStack>, 'children' | 'onPress'>;
 
@@ -79,23 +78,7 @@ export const StandAloneCategoryHeader = memo(function StandAloneCategoryHeader({
           ) : null}
         </YStack>
       </XStack>
-      {showShareButton ? (
-        <Button
-          chromeless
-          height="auto"
-          borderWidth={1}
-          borderColor="$borderColor"
-          borderRadius="$4"
-          paddingHorizontal="$3.5"
-          icon={ShareIcon}
-          scaleIcon={1.3}
-          hoverStyle={{ backgroundColor: '$color3', borderColor: '$borderColor' }}
-          pressStyle={{ backgroundColor: '$color3', borderColor: '$borderColor' }}
-          onPress={share}
-          aria-label="Share"
-          testID="analytics-category-share"
-        />
-      ) : null}
+      {showShareButton ? <PageShareButton onPress={share} testID="analytics-category-share" /> : null}
     </XStack>
   );
 });

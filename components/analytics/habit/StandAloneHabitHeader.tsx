@@ -3,13 +3,12 @@ import { memo, useCallback } from 'react';
 
 import { GridIconButton } from '@/components/board/card/GridIconButton';
 import { Marquee } from '@/components/board/card/Marquee';
-import { Share2, themedLineIcon } from '@/components/shared/icons/lineIcons';
-import { Button, XStack, YStack } from '@/components/ui';
+import { XStack, YStack } from '@/components/ui';
 import { findHabitColor, habitColors } from '@/store/gridConstants';
 import type { Habit } from '@/store/schemas';
 import { ui$ } from '@/store/ui';
 
-const ShareIcon = themedLineIcon(Share2);
+import { PageShareButton } from '../PageShareButton';
 
 /** The page's header: the habit's icon (to its editor), name and description, and its share button. */
 export const StandAloneHabitHeader = memo(function StandAloneHabitHeader({ habit }: { habit: Habit }) {
@@ -38,21 +37,7 @@ export const StandAloneHabitHeader = memo(function StandAloneHabitHeader({ habit
           </Marquee>
         </YStack>
       </XStack>
-      <Button
-        chromeless
-        height="auto"
-        borderWidth={1}
-        borderColor="$borderColor"
-        borderRadius="$4"
-        paddingHorizontal="$3.5"
-        icon={ShareIcon}
-        scaleIcon={1.3}
-        hoverStyle={{ backgroundColor: '$color3', borderColor: '$borderColor' }}
-        pressStyle={{ backgroundColor: '$color3', borderColor: '$borderColor' }}
-        onPress={share}
-        aria-label="Share"
-        testID="analytics-habit-share"
-      />
+      <PageShareButton onPress={share} testID="analytics-habit-share" />
     </XStack>
   );
 });
