@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { Marquee } from '@/components/board/card/Marquee';
-import { type ColorTokens, type GetProps, Text, useToastController, View, YStack } from '@/components/ui';
+import { type ColorTokens, type GetProps, Text, View, YStack } from '@/components/ui';
 import { isWholeNumber } from '@/store/analytics/metricDisplay';
 
-import { isSwipeRelease } from '../swipeGuard';
 import { AnimatedNumber } from './AnimatedNumber';
+import { ExplainingCard } from './ExplainingCard';
 
 type FrameProps = Omit<GetProps<typeof YStack>, 'children' | 'onPress'>;
 
@@ -23,26 +23,9 @@ const VALUE_SIZE = 30;
 
 /** A number card: a large value over a small title, with a glyph in the top right corner. */
 export function AnalyticsCard({ title, value, color, icon, description, testID, ...frameProps }: AnalyticsCardProps) {
-  const toast = useToastController();
-  const explain = description
-    ? () => {
-        if (!isSwipeRelease()) toast.show(description);
-      }
-    : undefined;
   const valueColor = color as ColorTokens;
   return (
-    <YStack
-      borderWidth={1}
-      borderColor="$borderColor"
-      borderRadius="$4"
-      padding="$3"
-      gap="$1"
-      onPress={explain}
-      cursor={explain ? 'pointer' : undefined}
-      role={explain ? 'button' : undefined}
-      testID={testID}
-      {...frameProps}
-    >
+    <ExplainingCard gap="$1" description={description} testID={testID} {...frameProps}>
       {isWholeNumber(value) ? (
         <AnimatedNumber
           value={Number(value)}
@@ -69,6 +52,6 @@ export function AnalyticsCard({ title, value, color, icon, description, testID, 
       <View position="absolute" top={7} right={7} pointerEvents="none">
         {icon}
       </View>
-    </YStack>
+    </ExplainingCard>
   );
 }

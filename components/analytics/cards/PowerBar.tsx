@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Text, useToastController, View, XStack, YStack } from '@/components/ui';
+import { Text, View, XStack } from '@/components/ui';
 import { leadingNumber } from '@/store/analytics/metricDisplay';
 
-import { isSwipeRelease } from '../swipeGuard';
+import { ExplainingCard } from './ExplainingCard';
 
 export interface PowerBarProps {
   /** Only its colour is used; without it nothing is drawn. */
@@ -20,26 +20,10 @@ export interface PowerBarProps {
 
 /** A score card: title and value over a bar in the habit's colour. */
 export function PowerBar({ habit, title, value, icon, description, testID }: PowerBarProps) {
-  const toast = useToastController();
   if (!habit) return null;
-  const explain = description
-    ? () => {
-        if (!isSwipeRelease()) toast.show(description);
-      }
-    : undefined;
   const fill = Math.max(0, Math.min(100, leadingNumber(value)));
   return (
-    <YStack
-      borderWidth={1}
-      borderColor="$borderColor"
-      borderRadius="$4"
-      padding="$3"
-      gap="$2"
-      onPress={explain}
-      cursor={explain ? 'pointer' : undefined}
-      role={explain ? 'button' : undefined}
-      testID={testID}
-    >
+    <ExplainingCard gap="$2" description={description} testID={testID}>
       <XStack justifyContent="space-between" gap="$2">
         <Text fontSize="$2" textTransform="uppercase" flexShrink={1} numberOfLines={1}>
           {title}
@@ -52,7 +36,7 @@ export function PowerBar({ habit, title, value, icon, description, testID }: Pow
         {icon}
         <Bar percent={fill} color={habit.color} label={title} testID={testID ? `${testID}-bar` : undefined} />
       </XStack>
-    </YStack>
+    </ExplainingCard>
   );
 }
 
