@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { ArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { useTimers } from '@/components/shared/useTimers';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
 import { olderYears, yearsFrom } from '@/store/analytics/yearPicker';
-import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 
 /** How far (in layout units) the strip must be scrolled from this year before the way back is offered. */
@@ -24,12 +24,10 @@ const SETTLE_MS = 100;
 
 const BackIcon = themedLineIcon(ArrowRight);
 
-const useInverseTheme = () => useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
-
 /** A year's button; only the two buttons whose selection changes redraw on a new pick. */
 const YearButton = memo(function YearButton({ year }: { year: number }) {
   const selected = useValue(() => ui$.resolvedAnalyticsYear.get() === year);
-  const inverseTheme = useInverseTheme();
+  const { inverse: inverseTheme } = useInverseTheme();
   // A low-priority update: the button answers at once, the page recomputes after.
   const choose = useCallback(() => startTransition(() => ui$.analyticsYear.set(year)), [year]);
   return (
@@ -63,7 +61,7 @@ const renderYear = ({ item }: ListRenderItemInfo<number>) => <YearButton year={i
 export function YearPicker() {
   const visible = useValue(ui$.yearPickerVisible);
   const resolvedYear = useValue(ui$.resolvedAnalyticsYear);
-  const inverseTheme = useInverseTheme();
+  const { inverse: inverseTheme } = useInverseTheme();
 
   const [years, setYears] = useState(() => yearsFrom(new Date().getFullYear()));
   // Read by the callbacks below, which run outside of rendering.

@@ -1,4 +1,3 @@
-import { useValue } from '@legendapp/state/react';
 import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
@@ -6,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { Plus as PlusGlyph, themedLineIcon } from '@/components/shared/icons/lineIcons';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button, Text, YStack } from '@/components/ui';
-import { profile$ } from '@/store/profile';
 
 import { emptyMetricsAnimation } from './emptyMetricsAnimation';
 import { pingPongFrameAt } from './pingPongFrame';
@@ -45,7 +44,7 @@ export interface EmptyMetricsComponentProps {
 
 /** What an analytics page shows with nothing to show: an invitation to add a habit. */
 export function EmptyMetricsComponent({ type = 'habit' }: EmptyMetricsComponentProps) {
-  const inverseTheme = useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
+  const { inverse: inverseTheme } = useInverseTheme();
   const addHabit = useCallback(() => router.navigate(NEW_HABIT_ROUTE), []);
   return (
     <YStack flex={1} alignItems="center" justifyContent="center" gap="$5" padding="$4" testID="empty-metrics">

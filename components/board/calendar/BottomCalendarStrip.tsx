@@ -13,10 +13,10 @@ import {
 
 import { useMouseDragScroll } from '@/components/board/grid/useMouseDragScroll';
 import { SquareArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { useTimers } from '@/components/shared/useTimers';
 import { AnimatePresence, Button, YStack } from '@/components/ui';
 import { clearTime, currentDay } from '@/store/dayClock';
-import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 
 import { CalendarStripDay } from './CalendarStripDay';
@@ -58,7 +58,7 @@ const renderDay = ({ item }: ListRenderItemInfo<Date>) => <CalendarStripDay date
 export function BottomCalendarStrip() {
   const visible = useValue(ui$.bottomCalendarStripVisible);
   const today = useValue(currentDay);
-  const inverseTheme = useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
+  const { inverse: inverseTheme } = useInverseTheme();
 
   const [days, setDays] = useState(() => daysFrom(today));
   const [pagesFrom, setPagesFrom] = useState(today);

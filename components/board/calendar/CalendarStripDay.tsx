@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { memo, startTransition, useCallback } from 'react';
 
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button, Text, XStack, YStack } from '@/components/ui';
 import { clearTime } from '@/store/dayClock';
-import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 
 /**
@@ -26,7 +26,7 @@ interface DayProps {
 /** Only this square follows the shown day, so a new pick redraws two squares and nothing else. */
 function DayNumber({ date, onPress }: DayProps & { onPress: () => void }) {
   const selected = useValue(() => isSameDay(ui$.resolvedEndDate.get(), date));
-  const inverseTheme = useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
+  const { inverse: inverseTheme } = useInverseTheme();
   return (
     <Button
       size="$2"

@@ -1,4 +1,3 @@
-import { useValue } from '@legendapp/state/react';
 import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
@@ -6,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { Plus, themedLineIcon } from '@/components/shared/icons/lineIcons';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button, Text, YStack } from '@/components/ui';
-import { profile$ } from '@/store/profile';
 
 import { animationFrameAt } from './animationFrame';
 import { emptyHabitsAnimation } from './emptyHabitsAnimation';
@@ -47,7 +46,7 @@ export function PixelAnimation({
 
 /** What the habit list shows when it has no cards: an invitation to add the first habit. */
 export function EmptyHabitsComponent() {
-  const inverseTheme = useValue(() => (profile$.resolvedTheme.get() === 'dark' ? 'light' : 'dark'));
+  const { inverse: inverseTheme } = useInverseTheme();
   const addHabit = useCallback(() => router.push(NEW_HABIT_ROUTE), []);
 
   return (

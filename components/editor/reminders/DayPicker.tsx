@@ -1,10 +1,9 @@
 import { memo } from 'react';
 
 import { HIT_SLOP } from '@/components/shared/hitSlop';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button } from '@/components/ui';
 import type { WeekdayKey } from '@/store/reminderExpression';
-
-import { useInverseTheme } from '../useInverseTheme';
 
 export interface DayPickerProps {
   day: WeekdayKey;

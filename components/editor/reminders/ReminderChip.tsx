@@ -2,12 +2,12 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { type MenuEntry, MenuPanel } from '@/components/shared/MenuPanel';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Popover, Text, View, XStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { describeReminder } from '@/store/reminderExpression';
 
 import { PencilIcon, TrashIcon } from '../editorIcons';
-import { useInverseTheme } from '../useInverseTheme';
 
 export interface ReminderChipProps {
   index: number;
