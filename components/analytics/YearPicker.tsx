@@ -1,26 +1,14 @@
 import { useValue } from '@legendapp/state/react';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-} from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList, ListRenderItemInfo } from 'react-native';
 
+import { EndlessStrip, scrollStripTo, STRIP_SETTLE_MS } from '@/components/shared/EndlessStrip';
 import { ArrowRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { useTimers } from '@/components/shared/useTimers';
-import { AnimatePresence, Button, YStack } from '@/components/ui';
+import { Button } from '@/components/ui';
 import { olderYears, yearsFrom } from '@/store/analytics/yearPicker';
 import { ui$ } from '@/store/ui';
-
-/** How far (in layout units) the strip must be scrolled from this year before the way back is offered. */
-export const BACK_TO_THIS_YEAR_OFFSET = 80;
-/** How long the back button stays once shown. */
-export const BACK_TO_THIS_YEAR_MS = 3000;
-/** The wait that lets the strip lay out (after it reappears, or after a jump) before it scrolls. */
-const SETTLE_MS = 100;
 
 const BackIcon = themedLineIcon(ArrowRight);
 
@@ -61,7 +49,6 @@ const renderYear = ({ item }: ListRenderItemInfo<number>) => <YearButton year={i
 export function YearPicker() {
   const visible = useValue(ui$.yearPickerVisible);
   const resolvedYear = useValue(ui$.resolvedAnalyticsYear);
-  const { inverse: inverseTheme } = useInverseTheme();
 
   const [years, setYears] = useState(() => yearsFrom(new Date().getFullYear()));
   // Read by the callbacks below, which run outside of rendering.
@@ -76,11 +63,6 @@ export function YearPicker() {
   const previousVisible = useRef(visible);
   const timers = useTimers();
 
-  const scrollToIndex = useCallback((index: number, animated: boolean) => {
-    // This year rests at the strip's own end; any other is brought to the middle.
-    listRef.current?.scrollToIndex({ index, animated, viewPosition: index === 0 ? 0 : 0.5 });
-  }, []);
-
   useEffect(() => {
     const wasVisible = previousVisible.current;
     previousVisible.current = visible;
@@ -88,12 +70,12 @@ export function YearPicker() {
     const bringIntoView = () => {
       const index = yearsRef.current.indexOf(resolvedYear);
       if (index < 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      else scrollToIndex(index, wasVisible);
+      else scrollStripTo(listRef.current, index, wasVisible);
     };
     // A strip that has only just been mounted again lays out first.
     if (wasVisible) bringIntoView();
-    else timers.start('reveal', bringIntoView, SETTLE_MS);
-  }, [visible, resolvedYear, scrollToIndex, timers]);
+    else timers.start('reveal', bringIntoView, STRIP_SETTLE_MS);
+  }, [visible, resolvedYear, timers]);
 
   const loadOlder = useCallback(() => {
     // One page per burst, however often the list asks before that page is in. Counted by the
@@ -105,116 +87,34 @@ export function YearPicker() {
     setYears((loaded) => [...loaded, ...olderYears(loaded)]);
   }, []);
 
-  const [backShown, setBackShown] = useState(false);
-  const backShownRef = useRef(false);
-  const hideBack = useCallback(() => {
-    backShownRef.current = false;
-    setBackShown(false);
-    timers.clear('back');
-  }, [timers]);
-  const showBack = useCallback(() => {
-    backShownRef.current = true;
-    setBackShown(true);
-    timers.start('back', hideBack, BACK_TO_THIS_YEAR_MS);
-  }, [timers, hideBack]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // The offset counts from the start of the turned strip, which is this year's end.
-      const away = event.nativeEvent.contentOffset.x > BACK_TO_THIS_YEAR_OFFSET;
-      if (away && !backShownRef.current) showBack();
-      else if (!away && backShownRef.current) hideBack();
-    },
-    [showBack, hideBack],
-  );
-
-  const backToThisYear = useCallback(() => {
-    hideBack();
-    startTransition(() => ui$.analyticsYear.set(undefined));
-    timers.start('this-year', () => listRef.current?.scrollToOffset({ offset: 0, animated: true }), SETTLE_MS);
-  }, [hideBack, timers]);
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      // That part of the strip is not laid out yet: jump near it, then aim again once it is.
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-      timers.start('retry', () => scrollToIndex(index, false), SETTLE_MS);
-    },
-    [scrollToIndex, timers],
+  const back = useMemo(
+    () => ({
+      label: 'Back to this year',
+      icon: BackIcon,
+      testID: 'year-picker-this-year',
+      onPress: () => {
+        startTransition(() => ui$.analyticsYear.set(undefined));
+        timers.start(
+          'this-year',
+          () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+          STRIP_SETTLE_MS,
+        );
+      },
+    }),
+    [timers],
   );
 
   return (
-    <AnimatePresence>
-      {visible && (
-        <YStack
-          key="year-picker"
-          position="absolute"
-          left={0}
-          right={0}
-          bottom={0}
-          borderTopWidth={1}
-          borderColor="$borderColor"
-          backgroundColor="$background"
-          paddingVertical="$2"
-          transition="100ms"
-          opacity={1}
-          y={0}
-          enterStyle={{ opacity: 0, y: 55 }}
-          exitStyle={{ opacity: 0, y: 55 }}
-          testID="year-picker"
-        >
-          <FlatList
-            ref={listRef}
-            horizontal
-            data={years}
-            renderItem={renderYear}
-            keyExtractor={keyOfYear}
-            style={styles.list}
-            contentContainerStyle={styles.content}
-            showsHorizontalScrollIndicator={false}
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.2}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            testID="year-picker-list"
-          />
-          <AnimatePresence>
-            {backShown && (
-              <YStack
-                key="back-to-this-year"
-                position="absolute"
-                right="$2"
-                top={0}
-                bottom={0}
-                justifyContent="center"
-                transition="quick"
-                opacity={1}
-                x={0}
-                enterStyle={{ opacity: 0, x: 50 }}
-                exitStyle={{ opacity: 0, x: 50 }}
-              >
-                <Button
-                  size="$3"
-                  width="$3"
-                  height="$3"
-                  paddingHorizontal={0}
-                  theme={inverseTheme}
-                  icon={BackIcon}
-                  onPress={backToThisYear}
-                  aria-label="Back to this year"
-                  testID="year-picker-this-year"
-                />
-              </YStack>
-            )}
-          </AnimatePresence>
-        </YStack>
-      )}
-    </AnimatePresence>
+    <EndlessStrip
+      visible={visible}
+      listRef={listRef}
+      data={years}
+      renderItem={renderYear}
+      keyExtractor={keyOfYear}
+      loadOlder={loadOlder}
+      onEndReachedThreshold={0.2}
+      back={back}
+      testID="year-picker"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { transform: [{ rotate: '180deg' }], flexGrow: 0 },
-  content: { gap: 10, paddingHorizontal: 10 },
-});
