@@ -1,13 +1,12 @@
-import { useValue } from '@legendapp/state/react';
 import { memo, useMemo } from 'react';
 
 import { Icon } from '@/components/shared/icons/Icon';
 import { ArrowUpDown, Pencil, themedLineIcon, Trash2 } from '@/components/shared/icons/lineIcons';
 import { LongPressMenu } from '@/components/shared/LongPressMenu';
 import type { MenuEntry } from '@/components/shared/MenuPanel';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { type SizeTokens, Text, Theme, View, XStack } from '@/components/ui';
 import { deleteCategory } from '@/store/categoryActions';
-import { profile$ } from '@/store/profile';
 import { ui$ } from '@/store/ui';
 
 export interface CategoryPickerItemProps {
@@ -42,11 +41,11 @@ export const CategoryPickerItem = memo(function CategoryPickerItem({
   onEdit,
   size = '$3',
 }: CategoryPickerItemProps) {
-  const dark = useValue(profile$.resolvedTheme) === 'dark';
+  const { inverse, dark } = useInverseTheme();
   // A selected chip draws its icon square in the other scheme's colours, and its icon
   // in the colour that reads on that square.
   const iconColor = selected !== dark ? 'white' : 'black';
-  const squareTheme = selected ? (dark ? 'light' : 'dark') : undefined;
+  const squareTheme = selected ? inverse : undefined;
   const scope = `category-menu-${categoryId}`;
 
   const entries = useMemo<MenuEntry[]>(
