@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { Icon } from '@/components/shared/icons/Icon';
+import { IconChip } from '@/components/analytics/header/PickerRow';
 import { ChevronRight, themedLineIcon } from '@/components/shared/icons/lineIcons';
-import { Button, type ColorTokens, Text, Theme, XStack } from '@/components/ui';
+import { Button, Text, XStack } from '@/components/ui';
 import { findHabitColor } from '@/store/gridConstants';
 import type { Habit } from '@/store/schemas';
 import { ui$ } from '@/store/ui';
@@ -15,7 +15,6 @@ export const RenderHabit = memo(function RenderHabit({ habit }: { habit: Habit }
     () => ui$.assign({ analyticsType: 'habits', analyticsHabitUID: habit.uid, categoryToHabitPickerDialogOpen: false }),
     [habit.uid],
   );
-  const chip = findHabitColor(habit.color)?.grid as ColorTokens | undefined;
   return (
     <Button
       variant="outlined"
@@ -26,20 +25,7 @@ export const RenderHabit = memo(function RenderHabit({ habit }: { habit: Habit }
       testID={`category-habit-row-${habit.uid}`}
     >
       <XStack flex={1} alignItems="center" gap="$2.5">
-        {/* The chip holds the icon only; the whole row takes the press. */}
-        <Theme name="light">
-          <XStack
-            width="$2"
-            height="$2"
-            borderRadius="$2"
-            alignItems="center"
-            justifyContent="center"
-            backgroundColor={chip}
-            pointerEvents="none"
-          >
-            <Icon name={habit.icon} size={16} color="#000" />
-          </XStack>
-        </Theme>
+        <IconChip icon={habit.icon} fill={findHabitColor(habit.color)?.grid} />
         <Text flex={1} textAlign="left" numberOfLines={1} ellipsizeMode="tail">
           {habit.name}
         </Text>

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { Icon } from '@/components/shared/icons/Icon';
 import { Check, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { Button, type ColorTokens, Text, Theme, View, XStack } from '@/components/ui';
@@ -29,9 +27,7 @@ export function PickerRow({ name, icon, chipFill, chipBorder, selected, onPress,
       testID={testID}
     >
       <XStack flex={1} alignItems="center" gap="$2.5">
-        <Chip fill={chipFill} border={chipBorder}>
-          <Icon name={icon} size={16} color="#000" />
-        </Chip>
+        <IconChip icon={icon} fill={chipFill} border={chipBorder} />
         <Text flex={1} textAlign="left" textTransform="uppercase" numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
@@ -45,8 +41,8 @@ export function PickerRow({ name, icon, chipFill, chipBorder, selected, onPress,
   );
 }
 
-/** Holds the icon only; the whole row takes the press. */
-function Chip({ fill, border, children }: { fill?: string; border?: string; children: ReactNode }) {
+/** A picker row's icon on its chip, which takes no press: the whole row does. */
+export function IconChip({ icon, fill, border }: { icon: string; fill?: string; border?: string }) {
   return (
     <Theme name="light">
       <XStack
@@ -60,7 +56,7 @@ function Chip({ fill, border, children }: { fill?: string; border?: string; chil
         borderColor={border as ColorTokens | undefined}
         pointerEvents="none"
       >
-        {children}
+        <Icon name={icon} size={16} color="#000" />
       </XStack>
     </Theme>
   );
