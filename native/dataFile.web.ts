@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { downloadBlob } from './browserDownload';
 import type { BackupCopy, DataFileBridge, PickedFile, ShareDetails } from './dataFile.types';
 import { obsPersistStorage } from './keyValueStore';
 
@@ -7,19 +8,7 @@ export type { BackupCopy, DeliveryOutcome, PickedFile, ShareDetails } from './da
 
 /** A browser has no cache directory to share from: the file is downloaded under its name. */
 export async function deliverTextFile(fileName: string, text: string, share: ShareDetails) {
-  const url = URL.createObjectURL(new Blob([text], { type: share.mimeType }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // Released once the download has surely read it; kept, the URL would hold the text for the page's life.
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-  }
+  downloadBlob(new Blob([text], { type: share.mimeType }), fileName);
   return 'delivered' as const;
 }
 

@@ -1,3 +1,4 @@
+import { downloadBlob } from './browserDownload';
 import type { ShareBridge } from './share.types';
 
 const TYPE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
@@ -17,22 +18,6 @@ function canShareFiles(): boolean {
 /** A browser shares through the system sheet where it can share files, and saves the file otherwise. */
 export async function isSharingAvailable(): Promise<boolean> {
   return canShareFiles() || canDownload();
-}
-
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // Released once the download has surely read it.
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-  }
 }
 
 function isAbort(error: unknown): boolean {
@@ -57,7 +42,7 @@ export async function shareImageFile(location: string, fileName: string): Promis
     return;
   }
   if (!canDownload()) throw new Error('This browser can neither share nor save a file');
-  download(file);
+  downloadBlob(file, file.name);
 }
 
 export default { isSharingAvailable, shareImageFile } satisfies ShareBridge;
