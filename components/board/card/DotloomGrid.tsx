@@ -154,8 +154,8 @@ function DotloomGridBase({
             </XStack>
           )}
           {enableMetabar && <Metabar habitId={habitId} color={cardColor} />}
+          {/* No key per habit: a list cell recycled for another habit keeps its canvas. */}
           <Renderer
-            key={habitId}
             onPress={openQuickStats}
             onLongPress={openMenu}
             onContextMenu={suppressContextMenu}

@@ -4,6 +4,8 @@ export interface GridCanvasProps {
   width: number;
   height: number;
   children: ReactNode;
+  /** What the canvas shows (a habit's grid); a recycled canvas that shows another is drawn anew. */
+  identity?: string;
 }
 
 /** Satisfied by `GridCanvas.tsx` (the phone) and `GridCanvas.web.tsx` (the browser). */

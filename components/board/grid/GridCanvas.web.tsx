@@ -1,9 +1,11 @@
-import { AlphaType, ColorType, Skia, type SkPicture } from '@shopify/react-native-skia';
+import { Skia, type SkPicture } from '@shopify/react-native-skia';
 import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 import { SkiaViewNativeId } from '@shopify/react-native-skia/lib/module/views/SkiaViewNativeId';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
+import { GridDamage, GridDamageContext, type SquarePaint } from './gridDamage';
+import { GridPainter, type PainterSkia } from './gridPainter';
 
 interface PictureViewRegistry {
   views: Record<string, unknown>;
@@ -11,74 +13,95 @@ interface PictureViewRegistry {
   registerView(nativeId: string, view: object): void;
 }
 
+/** The part of the library's scene root this canvas steers: its container's redraw. */
+interface SceneContainer {
+  redraw(): void;
+}
+
 /** Ids are shared with the library's own canvases, so a picture always reaches its own view. */
 const takeNativeId = () => SkiaViewNativeId.current++;
 
 const registry = () => (globalThis as unknown as { SkiaViewApi: PictureViewRegistry }).SkiaViewApi;
 
-/** Paints a recorded grid into a plain 2D canvas through a CPU surface of the drawing library. */
-function paint(target: HTMLCanvasElement, picture: SkPicture, width: number, height: number) {
-  const ratio = window.devicePixelRatio || 1;
-  const w = Math.max(1, Math.round(width * ratio));
-  const h = Math.max(1, Math.round(height * ratio));
-  const surface = Skia.Surface.Make(w, h);
-  if (!surface) return;
-  try {
-    const canvas = surface.getCanvas();
-    canvas.clear(Float32Array.of(0, 0, 0, 0));
-    canvas.save();
-    canvas.scale(ratio, ratio);
-    canvas.drawPicture(picture);
-    canvas.restore();
-    surface.flush();
-    const image = surface.makeImageSnapshot();
-    const pixels = image.readPixels(0, 0, {
-      width: w,
-      height: h,
-      colorType: ColorType.RGBA_8888,
-      alphaType: AlphaType.Unpremul,
-    });
-    image.dispose();
-    const context = target.getContext('2d');
-    if (!pixels || !context) return;
-    if (target.width !== w) target.width = w;
-    if (target.height !== h) target.height = h;
-    context.putImageData(
-      new ImageData(new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength), w, h),
-      0,
-      0,
-    );
-  } finally {
-    surface.dispose();
-  }
+/**
+ * Every change of the scene ends in its container's redraw, which records the whole scene
+ * again; `redraw` decides instead, and may still call for that whole recording.
+ */
+function takeOverRedraw(root: SkiaSGRoot, redraw: (recordWhole: () => void) => void): void {
+  const container = (root as unknown as { container: SceneContainer }).container;
+  const recordWhole = container.redraw.bind(container);
+  container.redraw = () => redraw(recordWhole);
+}
+
+/** Runs after the frame now being made is on the screen (a task after the next animation frame). */
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
  * The browser's grid canvas. The library's own web canvas keeps a WebGL
  * context per canvas, and a page gets only 16: a board of fifty grids would
  * lose the oldest. A grid is a still picture, so it is recorded by the
- * library's renderer as usual and then painted on the CPU into a plain 2D
- * canvas, which holds no GPU context at all (and costs no shader compiles).
+ * library's renderer and then painted on the CPU into a plain 2D canvas,
+ * which holds no GPU context at all (and costs no shader compiles).
+ *
+ * A tap changes a square or two: those squares report themselves, and are
+ * drawn on the kept surface without recording the year again. A grid that a
+ * scroll brings in is recorded and painted after the frame that shows it, so
+ * the scroll itself never waits for it.
  */
-export function GridCanvas({ width, height, children }: GridCanvasProps) {
+export function GridCanvas({ width, height, children, identity }: GridCanvasProps) {
   const target = useRef<HTMLCanvasElement | null>(null);
   const picture = useRef<SkPicture | null>(null);
   const frame = useRef(0);
   const size = useRef({ width, height });
   const [nativeId] = useState(takeNativeId);
   const [root] = useState(() => new SkiaSGRoot(Skia as never, nativeId));
+  const [damage] = useState(() => new GridDamage());
+  const [painter] = useState(() => new GridPainter(Skia as unknown as PainterSkia));
+  const pendingSquares = useRef<SquarePaint[] | null>(null);
+  // Nothing is drawn before the first frame that shows the canvas has been made.
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => afterFrame(() => setShown(true)), []);
 
   useEffect(() => {
     const id = String(nativeId);
+    const ratio = () => window.devicePixelRatio || 1;
     // One paint per frame at most, however many times the picture changes.
     const schedule = () => {
       if (frame.current) return;
       frame.current = requestAnimationFrame(() => {
         frame.current = 0;
-        if (target.current && picture.current)
-          paint(target.current, picture.current, size.current.width, size.current.height);
+        const canvas = target.current;
+        if (!canvas) return;
+        const { width: w, height: h } = size.current;
+        const squares = pendingSquares.current;
+        pendingSquares.current = null;
+        if (squares && painter.canPaintSquares(w, h, ratio())) painter.paintSquares(canvas, squares);
+        else if (picture.current) painter.paintPicture(canvas, picture.current, w, h, ratio());
       });
     };
+    takeOverRedraw(root, (recordWhole) => {
+      const changed = damage.take();
+      const { width: w, height: h } = size.current;
+      if (changed !== 'all' && painter.canPaintSquares(w, h, ratio())) {
+        // The kept picture and surface stay; only these squares are drawn again.
+        if (changed.length === 0) return;
+        pendingSquares.current = [...(pendingSquares.current ?? []), ...changed];
+        schedule();
+      } else {
+        pendingSquares.current = null;
+        recordWhole();
+      }
+    });
     registry().registerView(id, {
       setPicture(next: SkPicture) {
         if (picture.current !== next) picture.current?.dispose();
@@ -98,17 +121,33 @@ export function GridCanvas({ width, height, children }: GridCanvasProps) {
       void root.unmount();
       picture.current?.dispose();
       picture.current = null;
+      painter.dispose();
     };
-  }, [nativeId, root]);
+  }, [nativeId, root, damage, painter]);
+
+  // A recycled canvas that now shows another grid draws it after the frame, as a new one does.
+  const [shownIdentity, setShownIdentity] = useState(identity);
+  const current = shownIdentity === identity;
+  useEffect(() => {
+    if (current) return;
+    return afterFrame(() => setShownIdentity(identity));
+  }, [current, identity]);
 
   useLayoutEffect(() => {
-    void root.render(children);
-  }, [children, root]);
+    if (!shown || !current) return;
+    void root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
+  }, [children, root, damage, shown, current]);
 
   useLayoutEffect(() => {
+    const resized = size.current.width !== width || size.current.height !== height;
     size.current = { width, height };
-    (registry().views[String(nativeId)] as { redraw?: () => void } | undefined)?.redraw?.();
-  }, [width, height, nativeId]);
+    // A new size is recorded and painted whole.
+    if (resized) {
+      damage.all();
+      if (shown) void root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of size repaints here
+  }, [width, height]);
 
   return <canvas ref={target} style={{ width, height, display: 'block' }} />;
 }

@@ -18,8 +18,8 @@ import { useGridPalette } from './useGridPalette';
  * day) is the frame's, and so the same in both renderers.
  */
 export interface GridPrimitives {
-  /** The picture the strip scrolls, of the grid's whole size. */
-  Surface: ComponentType<{ width: number; height: number; children: ReactNode }>;
+  /** The picture the strip scrolls, of the grid's whole size; `identity` names what it shows. */
+  Surface: ComponentType<{ width: number; height: number; identity?: string; children: ReactNode }>;
   /** Lifts the week columns by the month-label row that each column leaves above itself. */
   Lift: ComponentType<{ children: ReactNode }>;
   Weeks: ComponentType<RenderWeeksProps>;
@@ -60,6 +60,13 @@ function SurfaceStrip({
     const frame = requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: false }));
     return () => cancelAnimationFrame(frame);
   }, [scrollRef, scrollToEnd, scrollToEndOn]);
+  // A strip that a recycled list cell keeps shows another habit from its newest week on.
+  const shownStrip = useRef(stripId);
+  useEffect(() => {
+    if (shownStrip.current === stripId) return;
+    shownStrip.current = stripId;
+    if (scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
+  }, [stripId, scrollRef, scrollToEnd]);
   const onContentSizeChange = useCallback(() => {
     if (scrollToEndOn === 'layout' && scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });
   }, [scrollRef, scrollToEnd, scrollToEndOn]);
@@ -86,7 +93,7 @@ function SurfaceStrip({
       onLongPress={onLongPress}
       onContextMenu={onContextMenu}
     >
-      <Surface width={width} height={height}>
+      <Surface width={width} height={height} identity={stripId}>
         {children}
       </Surface>
     </GridStrip>

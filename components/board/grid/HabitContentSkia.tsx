@@ -6,6 +6,7 @@ import { GUTTER_SIZE, SQUARE_SIZE } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
 
 import { GridCanvas } from './GridCanvas';
+import { useSquareDamage, useWholeDamage } from './gridDamage';
 import { GridFrame, type GridPrimitives } from './GridFrame';
 import {
   fitLabelInside,
@@ -15,8 +16,10 @@ import {
   getSquareCoordinates,
   getSquareSizeWithGutter,
   MARKER_INSET,
+  MARKER_RADIUS,
   MARKER_SIZE,
   MONTH_LABEL_BASELINE,
+  SQUARE_RADIUS,
 } from './gridGeometry';
 import type { HabitGridProps, MonthLabelsProps, RenderWeeksProps } from './habitGridProps';
 import { areSquarePropsEqual, getSquareDayKey, getSquareFill, type SquareProps } from './squareRules';
@@ -44,18 +47,26 @@ export const RenderSquareSkia = memo(function RenderSquareSkia({
     () => getSquareFill(countGoalLookup, dayKey, colorPalette),
     [countGoalLookup, dayKey, colorPalette],
   );
-  if (index >= adjustedNumDays) return null;
   const [x, y] = getSquareCoordinates(dayIndex, GUTTER_SIZE);
+  const drawn = index < adjustedNumDays;
+  const marked = enableCurrentDayIndicator && isToday;
+  // Where the square stands in the whole picture: its column's step across, its row down
+  // (the weeks' group and its lift cancel out).
+  useSquareDamage(
+    index,
+    drawn ? { x: ((index - dayIndex) / 7) * STEP, y, fill, marker: marked ? innerFillColor : undefined } : null,
+  );
+  if (!drawn) return null;
   return (
     <>
-      <RoundedRect x={x} y={y} width={SQUARE_SIZE} height={SQUARE_SIZE} r={2} color={fill} />
-      {enableCurrentDayIndicator && isToday ? (
+      <RoundedRect x={x} y={y} width={SQUARE_SIZE} height={SQUARE_SIZE} r={SQUARE_RADIUS} color={fill} />
+      {marked ? (
         <RoundedRect
           x={x + MARKER_INSET}
           y={y + MARKER_INSET}
           width={MARKER_SIZE}
           height={MARKER_SIZE}
-          r={1}
+          r={MARKER_RADIUS}
           color={innerFillColor}
         />
       ) : null}
@@ -98,6 +109,7 @@ export const MonthLabelsSkia = memo(function MonthLabelsSkia({
     [enableMonthLabels, adjustedNumDays, endTime, gutterSize],
   );
   const pictureWidth = getGridWidth(weekCount, gutterSize);
+  useWholeDamage();
   if (!enableMonthLabels || !font) return null;
   return (
     <>

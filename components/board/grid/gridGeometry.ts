@@ -41,6 +41,9 @@ export function getGridHeight(enableMonthLabels: boolean): number {
 export const MONTH_LABEL_BASELINE = SQUARE_SIZE * DAYS_IN_WEEK + 25;
 /** Top edge of a vector month label's box, just below the last row of squares. */
 export const MONTH_LABEL_BOX_TOP = SQUARE_SIZE * DAYS_IN_WEEK + 15;
+/** Corner radius of a day square and of its marker. */
+export const SQUARE_RADIUS = 2;
+export const MARKER_RADIUS = 1;
 /** Marker square inside a day square. */
 export const MARKER_SIZE = SQUARE_SIZE * 0.4;
 export const MARKER_INSET = (SQUARE_SIZE - MARKER_SIZE) / 2;
