@@ -64,7 +64,9 @@ test('the sidebar scrolls in a short window, down to its last link', async ({ op
  */
 const labelInk = (page: Page) =>
   page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="grid-strip"] canvas')!;
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      '[data-testid^="habit-card-"] [data-testid="grid-strip"] canvas',
+    )!;
     const { data, width, height } = canvas
       .getContext('2d', { willReadFrequently: true })!
       .getImageData(0, 0, canvas.width, canvas.height);
@@ -83,7 +85,7 @@ test.describe('the month label under the newest column shows whole', () => {
     await boardShown(page);
     await page.clock.setFixedTime(new Date(2025, 11, 30, 12));
     await page.reload();
-    await expect(page.getByTestId('grid-strip').first()).toBeVisible();
+    await expect(page.getByTestId(`habit-card-${habitUid(1)}`).getByTestId('grid-strip')).toBeVisible();
     await expect.poll(async () => (await labelInk(page)).right).toBeGreaterThan(0);
     const { right, width } = await labelInk(page);
     // "JAN" ends before the picture's edge; cut off, its ink would run up to the edge.
@@ -96,7 +98,7 @@ test.describe('the month label under the newest column shows whole', () => {
     await boardShown(page);
     await page.clock.setFixedTime(new Date(2025, 11, 30, 12));
     await page.reload();
-    const strip = page.getByTestId('grid-strip').first();
+    const strip = page.getByTestId(`habit-card-${habitUid(1)}`).getByTestId('grid-strip');
     const label = strip.getByText('JAN', { exact: true }).last();
     await expect(label).toBeVisible();
     const svg = (await strip.locator('svg').first().boundingBox())!;

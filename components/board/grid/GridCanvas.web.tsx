@@ -25,12 +25,22 @@ const registry = () => (globalThis as unknown as { SkiaViewApi: PictureViewRegis
 
 /**
  * Every change of the scene ends in its container's redraw, which records the whole scene
- * again; `redraw` decides instead, and may still call for that whole recording.
+ * again; `redraw` decides instead, and may still call for that whole recording. The scene
+ * asks for its redraw during its commit, before the drawn squares have reported themselves
+ * (they do so in the same commit's layout effects): the decision waits for the commit's end.
  */
 function takeOverRedraw(root: SkiaSGRoot, redraw: (recordWhole: () => void) => void): void {
   const container = (root as unknown as { container: SceneContainer }).container;
   const recordWhole = container.redraw.bind(container);
-  container.redraw = () => redraw(recordWhole);
+  let asked = false;
+  container.redraw = () => {
+    if (asked) return;
+    asked = true;
+    queueMicrotask(() => {
+      asked = false;
+      redraw(recordWhole);
+    });
+  };
 }
 
 /** Runs after the frame now being made is on the screen (a task after the next animation frame). */
