@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { createLogger } from './logger';
+import type { WidgetRefresh } from './widgetRefresh.types';
 
 interface WidgetRefreshModule {
   reloadWidgetsAsync(): Promise<unknown>;
@@ -54,3 +55,5 @@ export function refreshWidgets(beforeReload?: () => void): void {
     }
   }, RELOAD_DELAY_MS);
 }
+
+export default { refreshWidgets } satisfies WidgetRefresh;

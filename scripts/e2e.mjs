@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Builds the web app, serves it on a free port, runs the browser tests against
-// it and stops the server again, whatever the outcome.
+// it and stops the server again, whatever the outcome. Then the development
+// server's test runs on its own (it starts and stops that server itself), so
+// that its first bundle does not compete with the other tests for the machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -41,7 +43,16 @@ const stop = () => {
 process.on('exit', stop);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
+// Arguments (a file, a --grep) pick tests across both projects in one run; without any, the
+// export-based tests run first and the development server's test after them.
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-const status = run('npx', ['playwright', 'test', ...extra], { E2E_BASE_URL: `http://127.0.0.1:${port}` });
+const baseUrl = { E2E_BASE_URL: `http://127.0.0.1:${port}` };
+let status = run('npx', ['playwright', 'test', ...(extra.length > 0 ? extra : ['--project=export'])], baseUrl);
 stop();
+if (extra.length === 0) {
+  const devStatus = run('npx', ['playwright', 'test', '--project=dev-server'], {
+    E2E_JSON_REPORT: 'test-results/playwright-dev-server.json',
+  });
+  status ||= devStatus;
+}
 process.exit(status);

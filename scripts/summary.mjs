@@ -17,12 +17,15 @@ if (jest) {
 }
 
 const playwright = read('test-results/playwright.json');
-if (playwright) {
-  const stats = playwright.stats ?? {};
+// The development server's test runs after the others, with a report of its own.
+const devServer = read('test-results/playwright-dev-server.json');
+for (const report of [playwright, devServer]) {
+  if (!report) continue;
+  const stats = report.stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
-  failed += (playwright.errors ?? []).length;
+  failed += (report.errors ?? []).length;
 }
 
 if (!jest || !playwright) failed += 1;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { setViewHandle, type ViewHandle, type ViewHandleField } from '@/store/ui';
+import { type ScrollableView, scrollViewHandle } from '@/components/shared/scrollViewHandle';
+import { setViewHandle, type ViewHandleField } from '@/store/ui';
 
 import type { AnalyticsPageProps } from './analyticsPage';
 import { type CycledList, useAnalyticsCycler } from './header/useAnalyticsCycler';
@@ -33,9 +34,9 @@ export function SwipePage({ cycled, handleScroll, viewHandle, header, grid, chil
   const [gridView, setGridView] = useState<View | null>(null);
   const swipe = useHorizontalSwipe({ onSwipeLeft: next, onSwipeRight: previous, exclude: gridView });
   const registerScrollView = useCallback(
-    (view: unknown) => {
+    (view: ScrollableView | null) => {
       // The handle outlives the page on purpose: the tab bar only uses it while the page is shown.
-      if (view) setViewHandle(viewHandle, view as ViewHandle);
+      if (view) setViewHandle(viewHandle, scrollViewHandle(view));
     },
     [viewHandle],
   );

@@ -16,6 +16,7 @@ import {
   Star,
   X,
 } from '@/components/shared/icons/lineIcons';
+import { scrollViewHandle } from '@/components/shared/scrollViewHandle';
 import { ScrollView, useTheme, useToastController, YStack } from '@/components/ui';
 import { sitePage, siteUrl, supportEmail, xProfileUrl } from '@/config/links';
 import { getAppVersions } from '@/native/appInfo';
@@ -23,7 +24,7 @@ import { feedbackMailUrl } from '@/store/feedbackMail';
 import { habitColors } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
 import { copyDebugUid, openFeedbackMail, rateApp } from '@/store/settingsActions';
-import { setViewHandle, ui$, type ViewHandle } from '@/store/ui';
+import { setViewHandle, ui$ } from '@/store/ui';
 
 import { AppVersion } from './AppVersion';
 import { DeveloperEntries } from './DeveloperEntries';
@@ -45,7 +46,7 @@ export function Settings() {
   useEffect(() => {
     // Re-registered after every render; a view that has gone away stays registered, and the
     // tab bar's scroll to the top simply finds nothing to move.
-    if (scrollView.current) setViewHandle('settingsScrollView', scrollView.current as unknown as ViewHandle);
+    if (scrollView.current) setViewHandle('settingsScrollView', scrollViewHandle(scrollView.current));
   });
 
   // The mail and the copied id hold the values of this render.

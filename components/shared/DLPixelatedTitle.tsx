@@ -96,7 +96,7 @@ export function DLPixelatedTitle({
       <Text
         {...part}
         testID="pixelated-title"
-        accessibilityRole="header"
+        role="heading"
         numberOfLines={1}
         adjustsFontSizeToFit={adjustsFontSizeToFit}
         minimumFontScale={adjustsFontSizeToFit ? 0.01 : undefined}

@@ -13,8 +13,8 @@ import {
   Configuration,
   FontLanguage,
   PortalProvider,
-  TamaguiProvider,
   type TamaguiProviderProps,
+  TamaguiProviderWithoutPortalHost,
   ToastProvider,
 } from '@/components/ui';
 import { animations } from '@/config/tamagui.config';
@@ -46,11 +46,12 @@ export function Provider({ children, ...rest }: ProviderProps) {
       <StatusBar style={dark ? 'light' : 'dark'} />
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <TamaguiProvider {...rest} config={config} defaultTheme={resolvedTheme}>
+          <TamaguiProviderWithoutPortalHost {...rest} config={config} defaultTheme={resolvedTheme}>
             <Configuration animationDriver={animations}>
               <FontLanguage body={fontLanguage} heading={fontLanguage}>
                 <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
                   <ToastProvider duration={TOAST_DURATION_MS} swipeDirection="horizontal">
+                    {/* The one portal host: dialogs drawn in it keep the toasts, fonts and navigation theme. */}
                     <PortalProvider shouldAddRootHost>
                       <PostHogProvider client={posthog} autocapture={autocapture}>
                         {children}
@@ -67,7 +68,7 @@ export function Provider({ children, ...rest }: ProviderProps) {
                 </ThemeProvider>
               </FontLanguage>
             </Configuration>
-          </TamaguiProvider>
+          </TamaguiProviderWithoutPortalHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </>

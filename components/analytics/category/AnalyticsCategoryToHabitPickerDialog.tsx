@@ -8,6 +8,7 @@ import { NEW_HABIT_ROUTE } from '@/components/shared/AddHabitButton';
 import { AppDialog, dialogVariants, useFlagOpenState } from '@/components/shared/dialog';
 import { Plus, themedLineIcon, X } from '@/components/shared/icons/lineIcons';
 import { isIPad } from '@/components/shared/isIPad';
+import { listTestID } from '@/components/shared/listTestID';
 import { Button, Dialog, isTouchable, Paragraph, useMedia, XStack, YStack } from '@/components/ui';
 import { activeAnalyticsCategoryHabit$ } from '@/store/analytics/categoryViews';
 import type { Habit } from '@/store/schemas';
@@ -102,7 +103,7 @@ export function AnalyticsCategoryToHabitPickerDialog() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           style={{ height: listHeight }}
-          testID="category-habit-picker-list"
+          {...listTestID('category-habit-picker-list')}
         />
       )}
     </AppDialog>

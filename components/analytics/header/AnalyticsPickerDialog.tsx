@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppDialog, dialogVariants } from '@/components/shared/dialog';
+import { listTestID } from '@/components/shared/listTestID';
 import { Dialog, YStack } from '@/components/ui';
 
 /** A row's height with its gap, for placing rows that have not been measured yet. */
@@ -103,7 +104,7 @@ export function AnalyticsPickerDialog<T extends WithUid>({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         style={{ height: listHeight }}
-        testID={`${testID}-list`}
+        {...listTestID(`${testID}-list`)}
       />
     </AppDialog>
   );

@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import { AddCategoryDialog } from '@/components/editor/category/AddCategoryDialog';
 import { CategoryPickerItem } from '@/components/editor/category/CategoryPickerItem';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { listTestID } from '@/components/shared/listTestID';
 import { View } from '@/components/ui';
 import { pressCategoryChip } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -103,7 +104,7 @@ export function CategoriesScreen() {
           ListHeaderComponent={<View width={ROW_START_SPACE} />}
           ListFooterComponent={<View width={ROW_END_SPACE} />}
           style={{ width: '100%', height: CHIP_HEIGHT }}
-          testID="category-row-list"
+          {...listTestID('category-row-list')}
         />
       </View>
       <DeferredRenderer>

@@ -10,6 +10,7 @@ import { EmptyHabitsComponent } from '@/components/board/empty/EmptyHabitsCompon
 import { ReorderHabitsDialog } from '@/components/board/reorder/ReorderHabitsDialog';
 import { RetroCheckinDialog } from '@/components/board/retro/RetroCheckinDialog';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { listTestID } from '@/components/shared/listTestID';
 import { useRecordsVersion } from '@/components/shared/useRecordsVersion';
 import { useMedia } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
@@ -129,7 +130,7 @@ export function Habits() {
         // Cells are placed absolutely across the content's full width, so the side inset
         // goes on the list itself; two columns add half their gap on each side of a cell.
         style={twoColumns ? styles.wideList : styles.list}
-        testID="habits-scroll"
+        {...listTestID('habits-scroll')}
       />
       {data.length === 0 ? <HabitsEmpty /> : null}
       <HabitsDialogs />

@@ -11,6 +11,7 @@ import {
   CopyCheck as CopyCheckGlyph,
   themedLineIcon,
 } from '@/components/shared/icons/lineIcons';
+import { listTestID } from '@/components/shared/listTestID';
 import { AnimatePresence, Button, Separator, Text, useToastController, XStack, YStack } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
 import { findHabitColor } from '@/store/gridConstants';
@@ -32,6 +33,7 @@ const ChevronRight = themedLineIcon(ChevronRightGlyph);
 const CopyCheck = themedLineIcon(CopyCheckGlyph);
 
 const ROW_HEIGHT = 62;
+const FILL = { flex: 1 } as const;
 
 function PanelToggle({
   label,
@@ -180,7 +182,9 @@ export function RetroCheckin({ habit }: { habit: Habit }) {
           estimatedItemSize={ROW_HEIGHT}
           showsVerticalScrollIndicator={false}
           extraData={monthKey}
-          testID="retro-day-list"
+          // The list fills the box above, which alone has a height; a list without one measures 0 at first.
+          style={FILL}
+          {...listTestID('retro-day-list')}
         />
       </YStack>
     </YStack>

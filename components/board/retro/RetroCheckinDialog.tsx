@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Marquee } from '@/components/board/card/Marquee';
 import { AppDialog, dialogVariants, useTargetOpenState } from '@/components/shared/dialog';
 import { Icon } from '@/components/shared/icons/Icon';
-import { Button, type ColorTokens, XStack, YStack } from '@/components/ui';
+import { Button, type ColorTokens, Dialog, VisuallyHidden, XStack, YStack } from '@/components/ui';
 import { findHabitColor } from '@/store/gridConstants';
 import { habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
@@ -49,6 +49,10 @@ function RetroHeader({ habit }: { habit: Habit }) {
         testID="retro-habit-icon"
       />
       <YStack flex={1} minWidth={0}>
+        {/* The name scrolls in a marquee of its own; the dialog still needs a title to be announced by. */}
+        <VisuallyHidden>
+          <Dialog.Title>{habit.name}</Dialog.Title>
+        </VisuallyHidden>
         <Marquee fontFamily="$silkscreen" fontSize="$5" lineHeight="$5" startDelay={2000}>
           {habit.name}
         </Marquee>
