@@ -12,10 +12,17 @@ import { expect, type SizeName, sizes, test } from './fixtures';
 const SEED = '019487ed-d9bb-76a1-967c-5afbed263e05';
 
 /**
- * Messages the app is meant to print in the browser. Keep it short, and say for each why it
- * is the app's behaviour rather than a fault.
+ * Messages that are no fault of the app. Keep it short, and say for each why it is printed.
  */
-const ALLOWED: { pattern: RegExp; why: string }[] = [];
+const ALLOWED: { pattern: RegExp; why: string }[] = [
+  {
+    pattern:
+      /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message \(OpenGL, Performance, [A-Z_]+, High\): GPU stall due to ReadPixels/,
+    why:
+      "The headless browser here draws WebGL canvases (the empty states' animations, the confetti) with a " +
+      'software GPU, whose driver reports its own slow read-backs of their frames; they tell nothing of the app.',
+  },
+];
 
 /**
  * The screens reached by their address. Where a screen has a mark of its own, the test waits
@@ -25,10 +32,10 @@ const ROUTES: [path: string, testID?: string][] = [
   ['/habit/new', 'habit-form'],
   ['/analytics', 'analytics-screen'],
   ['/settings', 'settings-screen'],
-  ['/settings/general'],
-  ['/settings/theme'],
-  ['/settings/data'],
-  ['/settings/archived-habits'],
+  ['/settings/general', 'general-settings'],
+  ['/settings/theme', 'theme-settings'],
+  ['/settings/data', 'data-settings'],
+  ['/settings/archived-habits', 'archived-habits'],
   ['/settings/import-export', 'import-export-panel'],
   ['/help', 'help-loading'],
 ];

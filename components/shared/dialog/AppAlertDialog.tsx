@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AlertDialog, YStack } from '@/components/ui';
+import { Dialog, YStack } from '@/components/ui';
 
 export interface AppAlertDialogProps {
   /** Open while the caller's state says so; only the alert's own actions end it. */
@@ -14,22 +14,30 @@ export interface AppAlertDialogProps {
 
 /**
  * A modal question with nothing but its own answers: no sheet form, no close button and no
- * open-change handler, so Escape, an outside press or a drag never end it unanswered.
+ * open-change handler, so Escape, an outside press or a drag never end it unanswered. It is
+ * the kit's plain dialog in the alert role: the kit's own alert dialog loses the reference to
+ * its content on the web, and with it the check that its description is there.
  */
+const preventDefault = (event: Event) => event.preventDefault();
+
 export function AppAlertDialog({ open, title, description, children, testID }: AppAlertDialogProps) {
   return (
-    <AlertDialog open={open}>
-      <AlertDialog.Portal>
-        <AlertDialog.Overlay
+    <Dialog modal open={open}>
+      <Dialog.Portal>
+        <Dialog.Overlay
           key="overlay"
           transition="quick"
           opacity={0.5}
           enterStyle={{ opacity: 0 }}
           exitStyle={{ opacity: 0 }}
         />
-        <AlertDialog.Content
+        <Dialog.Content
           key="content"
+          role="alertdialog"
+          aria-modal
           testID={testID}
+          // The question takes no focus of its own, so that no key press answers it by accident.
+          onOpenAutoFocus={preventDefault}
           bordered
           elevate
           transition={['quick', { opacity: { overshootClamping: true } }]}
@@ -44,15 +52,15 @@ export function AppAlertDialog({ open, title, description, children, testID }: A
         >
           <YStack gap="$3">
             {title !== undefined ? (
-              <AlertDialog.Title fontFamily="$silkscreen" fontSize="$5" lineHeight="$5">
+              <Dialog.Title fontFamily="$silkscreen" fontSize="$5" lineHeight="$5">
                 {title}
-              </AlertDialog.Title>
+              </Dialog.Title>
             ) : null}
-            {description !== undefined ? <AlertDialog.Description>{description}</AlertDialog.Description> : null}
+            {description !== undefined ? <Dialog.Description>{description}</Dialog.Description> : null}
             {children}
           </YStack>
-        </AlertDialog.Content>
-      </AlertDialog.Portal>
-    </AlertDialog>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog>
   );
 }
