@@ -1,41 +1,31 @@
-import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDerivedValue } from 'react-native-reanimated';
+import { View } from 'react-native';
 
+import { withCanvasRuntime } from '@/components/shared/canvas/withCanvasRuntime';
 import { Plus as PlusGlyph, themedLineIcon } from '@/components/shared/icons/lineIcons';
 import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button, Text, YStack } from '@/components/ui';
-
-import { emptyMetricsAnimation } from './emptyMetricsAnimation';
-import { pingPongFrameAt } from './pingPongFrame';
 
 const Plus = themedLineIcon(PlusGlyph);
 
 /** The editor of a new habit. */
 const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 
-/** The artwork is drawn at half this size and scaled up by two. */
+/** The box of the artwork, which is drawn at half this size and scaled up by two. */
 const SURFACE = { width: 224, height: 146 };
-const ARTWORK_TRANSFORM = [{ scale: 2 }];
 
-function RisingBars({ animation }: { animation: SkSkottieAnimation }) {
-  const clock = useClock();
-  const fps = animation.fps();
-  const duration = animation.duration();
-  // Derived on the UI thread from the canvas clock: the loop never re-renders this component.
-  const frame = useDerivedValue(() => pingPongFrameAt(clock.value, fps, duration));
-  return (
-    <View style={styles.surface} testID="empty-metrics-animation">
-      <Canvas style={styles.surface}>
-        <Group transform={ARTWORK_TRANSFORM}>
-          <Skottie animation={animation} frame={frame} />
-        </Group>
-      </Canvas>
-    </View>
-  );
+/** The artwork's box, kept while the canvas runtime loads or when it cannot. */
+function EmptyBox({ box }: { box: typeof SURFACE }) {
+  return <View style={box} />;
 }
+
+// The artwork draws with the canvas library, whose modules wait for its runtime.
+const Artwork = withCanvasRuntime(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./RisingBars') as typeof import('./RisingBars')).RisingBars,
+  { pending: EmptyBox, failed: EmptyBox },
+);
 
 export interface EmptyMetricsComponentProps {
   /** What there is none of: "habit" (the default) or "category". */
@@ -48,7 +38,7 @@ export function EmptyMetricsComponent({ type = 'habit' }: EmptyMetricsComponentP
   const addHabit = useCallback(() => router.navigate(NEW_HABIT_ROUTE), []);
   return (
     <YStack flex={1} alignItems="center" justifyContent="center" gap="$5" padding="$4" testID="empty-metrics">
-      {emptyMetricsAnimation ? <RisingBars animation={emptyMetricsAnimation} /> : <View style={styles.surface} />}
+      <Artwork box={SURFACE} />
       <Text textAlign="center" textTransform="uppercase" fontSize="$3">
         {type === 'habit'
           ? "No habits, no insights. Let's get tracking!"
@@ -60,7 +50,3 @@ export function EmptyMetricsComponent({ type = 'habit' }: EmptyMetricsComponentP
     </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  surface: SURFACE,
-});

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HabitContent } from '@/components/board/grid/HabitContent';
-import { HabitContentSkia } from '@/components/board/grid/HabitContentSkia';
+import { HabitContentCanvas } from '@/components/board/grid/HabitContentCanvas';
 import { XStack, YStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { findHabitColor, GUTTER_SIZE, habitColors } from '@/store/gridConstants';
@@ -115,7 +115,7 @@ function DotloomGridBase({
   const showHeader = enableName || enableDescription || enableCheckIn;
   const showDescription = enableDescription && habitDescription !== '';
   const vector = renderer ? renderer === 'vector' : legacyRenderer;
-  const Renderer = vector ? HabitContent : HabitContentSkia;
+  const Renderer = vector ? HabitContent : HabitContentCanvas;
 
   return (
     <HabitCardMenu habitId={habitId} menuRef={menuRef} enableContextMenu={enableContextMenu}>

@@ -1,48 +1,24 @@
-import { Canvas, Group, Skottie, type SkSkottieAnimation, useClock } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDerivedValue } from 'react-native-reanimated';
 
+import { EmptyBox } from '@/components/shared/canvas/EmptyBox';
+import { withCanvasRuntime } from '@/components/shared/canvas/withCanvasRuntime';
 import { Plus, themedLineIcon } from '@/components/shared/icons/lineIcons';
-import { useInverseTheme } from '@/components/shared/useInverseTheme';
 import { Button, Text, YStack } from '@/components/ui';
-
-import { animationFrameAt } from './animationFrame';
-import { emptyHabitsAnimation } from './emptyHabitsAnimation';
+import { useInverseTheme } from '@/components/shared/useInverseTheme';
 
 export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 
-const CANVAS_SIZE = 220;
-/** The artwork is drawn at 1080 units square: a fifth of it, inset by 2, fills the canvas. */
-const ARTWORK_TRANSFORM = [{ translateX: 2 }, { translateY: 2 }, { scale: 0.2 }];
+const ARTWORK_SIZE = 220;
 
 const PlusIcon = themedLineIcon(Plus);
 
-/** A looping animation file on a 220 square canvas; the archive's empty state shows one too. */
-export function PixelAnimation({
-  animation,
-  testID = 'empty-habits-animation',
-}: {
-  animation: SkSkottieAnimation;
-  testID?: string;
-}) {
-  const clock = useClock();
-  const fps = animation.fps();
-  const duration = animation.duration();
-  // Derived on the UI thread from the canvas clock: the loop never re-renders this component.
-  const frame = useDerivedValue(() => animationFrameAt(clock.value, fps, duration));
-  return (
-    // The canvas takes no test id on the web; its box does.
-    <View style={styles.canvas} testID={testID}>
-      <Canvas style={styles.canvas}>
-        <Group transform={ARTWORK_TRANSFORM}>
-          <Skottie animation={animation} frame={frame} />
-        </Group>
-      </Canvas>
-    </View>
-  );
-}
+// The artwork draws with the canvas library, whose modules wait for its runtime.
+const Artwork = withCanvasRuntime(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./PixelAnimation') as typeof import('./PixelAnimation')).EmptyHabitsArtwork,
+  { pending: EmptyBox, failed: EmptyBox },
+);
 
 /** What the habit list shows when it has no cards: an invitation to add the first habit. */
 export function EmptyHabitsComponent() {
@@ -51,7 +27,7 @@ export function EmptyHabitsComponent() {
 
   return (
     <YStack flex={1} alignItems="center" justifyContent="center" gap="$4" padding="$4" testID="empty-habits">
-      {emptyHabitsAnimation ? <PixelAnimation animation={emptyHabitsAnimation} /> : <View style={styles.canvas} />}
+      <Artwork size={ARTWORK_SIZE} />
       <Text textAlign="center" textTransform="uppercase" fontSize="$4">
         {"Looks a bit empty. Let's build some awesome habits!"}
       </Text>
@@ -61,7 +37,3 @@ export function EmptyHabitsComponent() {
     </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { width: CANVAS_SIZE, height: CANVAS_SIZE },
-});

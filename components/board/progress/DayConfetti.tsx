@@ -1,17 +1,22 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Confetti } from 'react-native-fast-confetti';
 
-import { Portal } from '@/components/ui';
-import { habitColors } from '@/store/gridConstants';
+import { withCanvasRuntime } from '@/components/shared/canvas/withCanvasRuntime';
+
+import type { ConfettiRunProps } from './ConfettiRun';
 
 export interface DayConfettiHandle {
   /** Plays the confetti from its beginning, also when a run is still falling. */
   restart(): void;
 }
 
-const FLAKE_COLORS = habitColors.map((entry) => entry.upperBound);
-/** Flakes are drawn between half and full size. */
-const FLAKE_DEPTH = { min: 0.5, max: 1 };
+const NoConfetti = (_props: ConfettiRunProps) => null;
+
+// The confetti draw with the canvas library, whose modules wait for its runtime; none fall before it.
+const ConfettiRun = withCanvasRuntime(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./ConfettiRun') as typeof import('./ConfettiRun')).ConfettiRun,
+  { pending: NoConfetti, failed: NoConfetti },
+);
 
 /**
  * Confetti over the whole window. The canvas exists only while a run falls: a
@@ -31,19 +36,5 @@ export const DayConfetti = forwardRef<DayConfettiHandle>(function DayConfetti(_p
   );
 
   if (!run.playing) return null;
-  return (
-    <Portal>
-      <Confetti
-        key={run.id}
-        autoplay
-        count={100}
-        colors={FLAKE_COLORS}
-        depth={FLAKE_DEPTH}
-        fadeOutOnEnd
-        onAnimationEnd={onAnimationEnd}
-      >
-        <Confetti.Flake size={10} />
-      </Confetti>
-    </Portal>
-  );
+  return <ConfettiRun key={run.id} onAnimationEnd={onAnimationEnd} />;
 });

@@ -1,0 +1,105 @@
+// Functions that run inside the page. Playwright sends each one as source text,
+// so none may use anything from outside its own body.
+
+export interface ProbeWindow {
+  __probe: {
+    /** Page time at the end of the frame that first showed the first card's grid. */
+    firstGridAt?: number;
+    tap?: { inputAt?: number; shownAt?: number };
+    frames?: number[];
+  };
+  __probeTapArm(): void;
+  __probeFramesStart(): void;
+  __probeFramesStop(): number[];
+}
+
+/**
+ * Installed before the app's code: watches, frame by frame, for the first
+ * habit card's grid to hold a picture. A check runs in a task posted from an
+ * animation frame callback, that is, after that frame's rendering, so the time
+ * it takes is the end of the frame that shows the grid (not the moment the
+ * pixels were written, which may sit a frame earlier).
+ */
+export function installProbe() {
+  const w = window as unknown as ProbeWindow & Record<string, unknown>;
+  const probe: ProbeWindow['__probe'] = {};
+  w.__probe = probe;
+
+  const afterFrame = (callback: (at: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(0);
+    });
+
+  const firstStrip = () =>
+    document.querySelector('[data-testid^="habit-card-"]')?.querySelector<HTMLElement>('[data-testid="grid-strip"]');
+
+  /** The grid's picture as something comparable: canvas pixels, or the vector picture's markup. */
+  const pictureOf = (strip: HTMLElement): Uint8ClampedArray | string | undefined => {
+    const canvas = strip.querySelector('canvas');
+    if (canvas) {
+      if (canvas.width === 300 && canvas.height === 150) return undefined;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return undefined;
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return pixels;
+      return undefined;
+    }
+    const svg = strip.querySelector('svg');
+    return svg && svg.querySelector('rect') ? svg.innerHTML : undefined;
+  };
+  const same = (a: Uint8ClampedArray | string, b: Uint8ClampedArray | string) => {
+    if (typeof a === 'string' || typeof b === 'string') return a === b;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  };
+
+  const watchStart = (at: number) => {
+    const strip = firstStrip();
+    if (strip && pictureOf(strip)) probe.firstGridAt = at;
+    else afterFrame(watchStart);
+  };
+  afterFrame(watchStart);
+
+  /** Takes the first grid's picture now; the next pointer release starts the clock to its change. */
+  w.__probeTapArm = () => {
+    const strip = firstStrip();
+    const before = strip && pictureOf(strip);
+    if (!before) throw new Error('The first card has no grid to tap');
+    const tap: NonNullable<ProbeWindow['__probe']['tap']> = {};
+    probe.tap = tap;
+    const watch = (at: number) => {
+      const now = firstStrip();
+      const picture = now && pictureOf(now);
+      if (picture && !same(picture, before)) tap.shownAt = at;
+      else afterFrame(watch);
+    };
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        tap.inputAt = event.timeStamp;
+        afterFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  };
+
+  let recording = false;
+  let frames: number[] = [];
+  const record = (at: number) => {
+    if (!recording) return;
+    frames.push(at);
+    requestAnimationFrame(record);
+  };
+  w.__probeFramesStart = () => {
+    frames = [];
+    recording = true;
+    requestAnimationFrame(record);
+  };
+  w.__probeFramesStop = () => {
+    recording = false;
+    return frames;
+  };
+}
