@@ -5,6 +5,8 @@ export interface ProbeWindow {
   __probe: {
     /** Page time at the end of the frame that first showed the first card's grid. */
     firstGridAt?: number;
+    /** Page time at the end of the first frame after the canvas runtime was loaded. */
+    runtimeAt?: number;
     tap?: { inputAt?: number; shownAt?: number };
     frames?: number[];
   };
@@ -57,6 +59,7 @@ export function installProbe() {
   };
 
   const watchStart = (at: number) => {
+    if (probe.runtimeAt === undefined && 'CanvasKit' in window) probe.runtimeAt = at;
     const strip = firstStrip();
     if (strip && pictureOf(strip)) probe.firstGridAt = at;
     else afterFrame(watchStart);

@@ -4,6 +4,10 @@ import type { BundleSizes, Size } from './bundleSizes';
 export interface RunFigures {
   /** Navigation to the end of the frame that first shows the first card's grid. */
   firstGridMs: number;
+  /** Navigation to the first frame after the canvas runtime loaded (undefined if not before the grid). */
+  runtimeMs: number | undefined;
+  /** Main-thread CPU time over the same span: steadier than the time on a busy machine. */
+  startCpuMs: number;
   /** Pointer release on the first card's check-in button to the end of the frame that shows its square changed. */
   tapMs: number;
   /** The longest main-thread task within a second of the tap; undefined when the trace had no tap. */
@@ -12,6 +16,8 @@ export interface RunFigures {
   droppedFrames: number;
   /** Used JavaScript heap after a collection, at the end of the run. */
   heapMb: number;
+  /** The first card's grid again, on a reload of the same page. */
+  againMs: number;
 }
 
 interface Metric {
@@ -22,6 +28,9 @@ interface Metric {
 
 const METRICS: Metric[] = [
   { label: "first card's grid drawn (ms)", pick: (r) => r.firstGridMs, format: (v) => v.toFixed(0) },
+  { label: '  canvas runtime ready (ms)', pick: (r) => r.runtimeMs, format: (v) => v.toFixed(0) },
+  { label: '  main-thread CPU until then (ms)', pick: (r) => r.startCpuMs, format: (v) => v.toFixed(0) },
+  { label: '  the same on a second visit (ms)', pick: (r) => r.againMs, format: (v) => v.toFixed(0) },
   { label: 'tap to painted square (ms)', pick: (r) => r.tapMs, format: (v) => v.toFixed(0) },
   { label: 'longest task in 1 s after tap (ms)', pick: (r) => r.longestTaskMs, format: (v) => v.toFixed(0) },
   { label: 'frames dropped while scrolling (%)', pick: (r) => r.droppedFrames * 100, format: (v) => v.toFixed(1) },

@@ -1,9 +1,10 @@
 // The browser benchmark: builds the web app, serves it, preloads a data set of
 // 10 and of 50 habits with a year of check-ins, and measures in Debian's
 // Chromium, as medians of several runs, with and without a slowed CPU:
-//   npm run bench:web [-- --baseline DIR] [--runs 5] [--habits 10,50] [--throttle 1,4] [--no-build]
+//   npm run bench:web [-- --baseline DIR [--baseline-server FILE]] [--runs 5] [--habits 10,50] [--throttle 1,4] [--no-build]
 // --baseline measures another exported build (for example one of an older
-// commit) side by side in the same runs, served the same way.
+// commit) side by side in the same runs, served by this checkout's server or
+// by the server script given (for example that commit's own).
 import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -28,6 +29,8 @@ const habitCounts = list(option('habits') ?? '10,50');
 const throttles = list(option('throttle') ?? '1,4');
 const distDir = resolve(root, process.env.DIST_DIR ?? 'dist-bench');
 const baselineDir = option('baseline') ? resolve(option('baseline')!) : undefined;
+const baselineServer = option('baseline-server') ? resolve(option('baseline-server')!) : undefined;
+const ownServer = join(root, 'scripts', 'serve.mjs');
 const fixtureTool = process.env.FIXTURE_TOOL ?? resolve(root, '..', 'shared', 'tools', 'fixture.mjs');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
@@ -45,9 +48,9 @@ function freePort(): Promise<number> {
   });
 }
 
-async function serve(dir: string): Promise<{ url: string; server: ChildProcess }> {
+async function serve(dir: string, script: string): Promise<{ url: string; server: ChildProcess }> {
   const port = await freePort();
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs')], {
+  const server = spawn(process.execPath, [script], {
     env: { ...process.env, PORT: String(port), SERVE_DIR: dir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -121,13 +124,20 @@ async function measure(
     // The script runner names functions through a helper of its own, which the page lacks.
     await page.addInitScript({ content: `var __name = (target) => target;\n(${installProbe.toString()})();` });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Performance.enable');
+    const threadTime = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return (metrics.find((metric) => metric.name === 'ThreadTime')?.value ?? 0) * 1000;
+    };
+    const cpuBefore = await threadTime();
     await page.goto(url);
     const slow = 20_000 * throttle;
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.firstGridAt !== undefined, null, {
       timeout: slow,
-      polling: 100,
+      polling: 'raf',
     });
-    const firstGridMs = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.firstGridAt!);
+    const { firstGridAt: firstGridMs, runtimeAt } = await page.evaluate(() => (window as unknown as ProbeWindow).__probe);
+    const startCpuMs = (await threadTime()) - cpuBefore;
 
     // Let the start's remaining work (the other cards, fonts) finish before the tap.
     await page.waitForLoadState('networkidle');
@@ -165,13 +175,25 @@ async function measure(
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+
+    // A second visit, with whatever the browser may keep from the first.
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.firstGridAt !== undefined, null, {
+      timeout: slow,
+      polling: 'raf',
+    });
+    const againMs = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.firstGridAt!);
     if (errors.length) throw new Error(`The page failed: ${errors.join('; ')}`);
     return {
-      firstGridMs,
+      firstGridMs: firstGridMs!,
+      runtimeMs: runtimeAt,
+      startCpuMs,
       tapMs: tap.shownAt! - tap.inputAt!,
       longestTaskMs,
       droppedFrames: droppedShare(scrollFrames, interval),
       heapMb: heap.usedSize / 1024 / 1024,
+      againMs,
     };
   } finally {
     await context.close();
@@ -193,11 +215,11 @@ async function main() {
     console.log(`Building into ${distDir} ...`);
     build();
   }
-  const builds = [{ name: 'this build', dir: distDir }];
+  const builds = [{ name: 'this build', dir: distDir, server: ownServer }];
   for (const dir of [distDir, baselineDir])
     if (dir && !existsSync(join(dir, 'index.html'))) throw new Error(`No exported build in ${dir}`);
-  if (baselineDir) builds.push({ name: 'baseline', dir: baselineDir });
-  const servers = await Promise.all(builds.map((b) => serve(b.dir)));
+  if (baselineDir) builds.push({ name: 'baseline', dir: baselineDir, server: baselineServer ?? ownServer });
+  const servers = await Promise.all(builds.map((b) => serve(b.dir, b.server)));
   const browser = await chromium.launch({
     executablePath,
     headless: true,

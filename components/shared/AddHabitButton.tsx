@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 
 import { Button, type ButtonProps } from '@/components/ui';
 
 import { HIT_SLOP } from './hitSlop';
 import { Plus as PlusGlyph, themedLineIcon } from './icons/lineIcons';
+import { useWhenSettled } from './whenSettled';
 
 const Plus = themedLineIcon(PlusGlyph);
 
@@ -12,9 +12,8 @@ export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 
 /** The "+" that opens the empty form for a new habit; any button property can be laid over. */
 export function AddHabitButton(props: Omit<ButtonProps, 'icon'>) {
-  useEffect(() => {
-    router.prefetch(NEW_HABIT_ROUTE);
-  }, []);
+  // The form is fetched ahead of the first press, once the screen has drawn.
+  useWhenSettled(() => router.prefetch(NEW_HABIT_ROUTE), []);
 
   return (
     <Button

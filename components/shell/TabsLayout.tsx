@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Blocks, ChartPie, Settings } from '@/components/shared/icons/lineIcons';
+import { useWhenSettled } from '@/components/shared/whenSettled';
 import { useMedia, useTheme } from '@/components/ui';
 
 import { TabBarIcon } from './TabBarIcon';
@@ -23,9 +24,10 @@ export function TabsLayout() {
   const pathname = usePathname();
 
   const [startTab] = useState(() => tabOfPath(pathname));
-  useEffect(() => {
-    // The first switch to these tabs should find their screens already built. The tab the app
-    // opened on is built already: prefetching it would push a second copy onto its stack.
+  useWhenSettled(() => {
+    // The first switch to these tabs should find their screens already built, but their
+    // building waits for the start screen to have drawn. The tab the app opened on is built
+    // already: prefetching it would push a second copy onto its stack.
     if (startTab !== 'settings') router.prefetch(TAB_PATHS.settings);
     if (startTab !== 'analytics') router.prefetch(TAB_PATHS.analytics);
   }, [startTab]);
