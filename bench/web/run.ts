@@ -136,7 +136,9 @@ async function measure(
       timeout: slow,
       polling: 'raf',
     });
-    const { firstGridAt: firstGridMs, runtimeAt } = await page.evaluate(() => (window as unknown as ProbeWindow).__probe);
+    const { firstGridAt: firstGridMs, runtimeAt } = await page.evaluate(
+      () => (window as unknown as ProbeWindow).__probe,
+    );
     const startCpuMs = (await threadTime()) - cpuBefore;
 
     // Let the start's remaining work (the other cards, fonts) finish before the tap.

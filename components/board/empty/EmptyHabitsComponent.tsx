@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { EmptyBox } from '@/components/shared/canvas/EmptyBox';
 import { withCanvasRuntime } from '@/components/shared/canvas/withCanvasRuntime';
 import { Plus, themedLineIcon } from '@/components/shared/icons/lineIcons';
-import { Button, Text, YStack } from '@/components/ui';
 import { useInverseTheme } from '@/components/shared/useInverseTheme';
+import { Button, Text, YStack } from '@/components/ui';
 
 export const NEW_HABIT_ROUTE = '/(habits)/habit/new';
 

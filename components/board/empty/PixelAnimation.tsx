@@ -36,7 +36,10 @@ function PixelLoop({ animation, size, testID }: PixelAnimationProps) {
 }
 
 /** A looping animation file in a square box, or the empty box where the player could not load it. */
-export function PixelAnimation({ animation, ...rest }: Omit<PixelAnimationProps, 'animation'> & { animation: SkSkottieAnimation | null }) {
+export function PixelAnimation({
+  animation,
+  ...rest
+}: Omit<PixelAnimationProps, 'animation'> & { animation: SkSkottieAnimation | null }) {
   return animation ? (
     <PixelLoop animation={animation} {...rest} />
   ) : (
