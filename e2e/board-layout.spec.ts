@@ -153,6 +153,16 @@ test('a switch knob travels the length of its track', async ({ openApp }) => {
   const toggle = page.getByRole('switch').first();
   await expect(toggle).toBeVisible();
   const thumb = toggle.locator('[data-testid$="-thumb"]');
+  // The dialog scales in as it opens: measure once it stands still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await toggle.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
   const track = (await toggle.boundingBox())!;
   const before = (await thumb.boundingBox())!.x;
   await toggle.click();

@@ -1,23 +1,9 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 
+import { SETTLE_TIMEOUT_MS, whenSettled } from './whenSettled';
+
 /** The latest a deferred subtree waits when the screen never settles. */
-export const DEFERRED_RENDER_TIMEOUT_MS = 2000;
-
-type IdleHandle = { cancel: () => void };
-
-/**
- * Runs `task` once the work running now has finished: at the next idle period where the
- * platform reports one, else after a 0 ms timer, which lets the pending frame and touch
- * handling go first.
- */
-function afterInteractions(task: () => void): IdleHandle {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const id = globalThis.requestIdleCallback(task);
-    return { cancel: () => globalThis.cancelIdleCallback?.(id) };
-  }
-  const id = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(id) };
-}
+export const DEFERRED_RENDER_TIMEOUT_MS = SETTLE_TIMEOUT_MS;
 
 export interface DeferredRendererProps {
   children?: ReactNode;
@@ -36,20 +22,7 @@ export const DeferredRenderer = memo(function DeferredRenderer({
 
   useEffect(() => {
     if (ready) return;
-    let settled = false;
-    const finish = () => {
-      if (settled) return;
-      settled = true;
-      idle.cancel();
-      clearTimeout(timer);
-      setReady(true);
-    };
-    const idle = afterInteractions(finish);
-    const timer = setTimeout(finish, DEFERRED_RENDER_TIMEOUT_MS);
-    return () => {
-      idle.cancel();
-      clearTimeout(timer);
-    };
+    return whenSettled(() => setReady(true));
   }, [ready]);
 
   return <>{ready ? children : placeholder}</>;

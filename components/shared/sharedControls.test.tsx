@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
@@ -16,8 +16,12 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('AddHabitButton', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  test('prefetches the new-habit form when shown and opens it on every press', () => {
+  test('prefetches the new-habit form once the screen has settled, and opens it on every press', () => {
+    jest.useFakeTimers();
     renderWithKit(<AddHabitButton testID="add" />);
+    expect(router.prefetch).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(router.prefetch).toHaveBeenCalledWith('/(habits)/habit/new');
     expect(router.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('add'));

@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { StandAloneCategoryHeader } from '@/components/analytics/category/StandAloneCategoryHeader';
 import { useDateRange } from '@/components/board/card/useDateRange';
 import { HabitContent } from '@/components/board/grid/HabitContent';
-import { HabitContentSkia } from '@/components/board/grid/HabitContentSkia';
+import { HabitContentCanvas } from '@/components/board/grid/HabitContentCanvas';
 import { AppDialog, dialogVariants, useFlagOpenState, useIsSheetForm } from '@/components/shared/dialog';
 import { Card, YStack } from '@/components/ui';
 import { capturesEmbeddedSvgViews } from '@/native/capture';
@@ -55,7 +55,7 @@ export function ShareCategoryDialog() {
   const { busy, share: shareCategoryImage } = useShareImage(areaRef, close);
 
   // The browser's capture loses the vector grid's month labels; the canvas keeps them.
-  const Renderer = legacyRenderer && capturesEmbeddedSvgViews ? HabitContent : HabitContentSkia;
+  const Renderer = legacyRenderer && capturesEmbeddedSvgViews ? HabitContent : HabitContentCanvas;
 
   return (
     <AppDialog

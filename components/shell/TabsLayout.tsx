@@ -23,14 +23,15 @@ export function TabsLayout() {
   const theme = useTheme();
   const pathname = usePathname();
 
-  const [startTab] = useState(() => tabOfPath(pathname));
+  // The tabs shown so far. Each one's screen is built already: prefetching it would push a
+  // second copy onto its stack.
+  const [shownTabs] = useState(() => new Set<string>());
+  shownTabs.add(tabOfPath(pathname));
   useWhenSettled(() => {
     // The first switch to these tabs should find their screens already built, but their
-    // building waits for the start screen to have drawn. The tab the app opened on is built
-    // already: prefetching it would push a second copy onto its stack.
-    if (startTab !== 'settings') router.prefetch(TAB_PATHS.settings);
-    if (startTab !== 'analytics') router.prefetch(TAB_PATHS.analytics);
-  }, [startTab]);
+    // building waits for the start screen to have drawn; a tab reached meanwhile is skipped.
+    for (const tab of ['settings', 'analytics'] as const) if (!shownTabs.has(tab)) router.prefetch(TAB_PATHS[tab]);
+  }, [shownTabs]);
 
   const color = theme.color?.val as string | undefined;
   const background = theme.background?.val as string | undefined;

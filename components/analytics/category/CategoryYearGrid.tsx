@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { useDateRange } from '@/components/board/card/useDateRange';
 import { HabitContent } from '@/components/board/grid/HabitContent';
-import { HabitContentSkia } from '@/components/board/grid/HabitContentSkia';
+import { HabitContentCanvas } from '@/components/board/grid/HabitContentCanvas';
 import { YStack } from '@/components/ui';
 import { GUTTER_SIZE } from '@/store/gridConstants';
 import { profile$ } from '@/store/profile';
@@ -30,7 +30,7 @@ export const CategoryYearGrid = memo(function CategoryYearGrid({
 }: CategoryYearGridProps) {
   const legacyRenderer = useValue(profile$.useLegacyGridRenderer);
   const range = useDateRange({ endDate, numDays: numberOfDays, weekStartsOn: 1 });
-  const Renderer = legacyRenderer ? HabitContent : HabitContentSkia;
+  const Renderer = legacyRenderer ? HabitContent : HabitContentCanvas;
   return (
     <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$2.5" testID="category-year-grid">
       <Renderer
