@@ -2,8 +2,9 @@ import { type Browser, chromium, expect, type Locator, type Page, test as base }
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromiumLaunchOptions, chromiumPath } from './chromiumLaunch';
+
 /** Debian's Chromium, never a downloaded browser. */
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export const sizes = {
   phone: { width: 390, height: 844 },
@@ -49,19 +50,8 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   browserInstance: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH`);
-      sharedBrowser ??= await chromium.launch({
-        executablePath,
-        headless: true,
-        args: [
-          '--disable-gpu',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--enable-unsafe-swiftshader',
-        ],
-      });
+      if (!existsSync(chromiumPath)) throw new Error(`Chromium not found at ${chromiumPath}; set CHROMIUM_PATH`);
+      sharedBrowser ??= await chromium.launch(chromiumLaunchOptions);
       await use(sharedBrowser);
       await sharedBrowser.close();
       sharedBrowser = undefined;

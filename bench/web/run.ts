@@ -11,6 +11,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
+import { chromiumLaunchOptions } from '../../e2e/chromiumLaunch';
 import { bundleSizes } from './bundleSizes';
 import { installProbe, type ProbeWindow } from './pageProbe';
 import { printReport, type RunFigures } from './report';
@@ -32,7 +33,6 @@ const baselineDir = option('baseline') ? resolve(option('baseline')!) : undefine
 const baselineServer = option('baseline-server') ? resolve(option('baseline-server')!) : undefined;
 const ownServer = join(root, 'scripts', 'serve.mjs');
 const fixtureTool = process.env.FIXTURE_TOOL ?? resolve(root, '..', 'shared', 'tools', 'fixture.mjs');
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
 /** How long a tap's tasks are watched. */
 const TAP_WINDOW_MS = 1000;
@@ -222,18 +222,7 @@ async function main() {
     if (dir && !existsSync(join(dir, 'index.html'))) throw new Error(`No exported build in ${dir}`);
   if (baselineDir) builds.push({ name: 'baseline', dir: baselineDir, server: baselineServer ?? ownServer });
   const servers = await Promise.all(builds.map((b) => serve(b.dir, b.server)));
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--enable-unsafe-swiftshader',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions);
   const figures = new Map<string, RunFigures[]>();
   const key = (build: string, habits: number, throttle: number) => `${build}|${habits}|${throttle}`;
   try {
