@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { HabitContent } from '@/components/board/grid/HabitContent';
 import { HabitContentCanvas } from '@/components/board/grid/HabitContentCanvas';
+import type { HabitGridProps } from '@/components/board/grid/habitGridProps';
 import { XStack, YStack } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { findHabitColor, GUTTER_SIZE, habitColors } from '@/store/gridConstants';
@@ -66,6 +67,22 @@ const CheckInSlot = memo(function CheckInSlot({ habitId, bg }: CheckInSlotProps)
   return <CheckInButton habitId={habitId} checkInDate={day} bg={bg} />;
 });
 
+interface CardGridProps extends Omit<HabitGridProps, 'checkIns'> {
+  habitId: string;
+  vector: boolean;
+}
+
+/**
+ * Follows the habit's check-ins on its own, so a tap redraws the grid (and the
+ * button and the strip, which follow them too) and not the whole card.
+ */
+const CardGrid = memo(function CardGrid({ habitId, vector, ...props }: CardGridProps) {
+  const dates$ = useMemo(() => checkInsForHabitDates$(habitId), [habitId]);
+  const checkIns = useValue(dates$);
+  const Renderer = vector ? HabitContent : HabitContentCanvas;
+  return <Renderer {...props} checkIns={checkIns} />;
+});
+
 function DotloomGridBase({
   index,
   habitId,
@@ -90,8 +107,6 @@ function DotloomGridBase({
 }: DotloomGridProps) {
   const menuRef = useRef<CardMenuHandle | null>(null);
   const habit = useValue(habits$[habitId]);
-  const dates$ = useMemo(() => checkInsForHabitDates$(habitId), [habitId]);
-  const checkIns = useValue(dates$);
   const legacyRenderer = useValue(profile$.useLegacyGridRenderer);
 
   const cardColor = useMemo(() => cardColorOf(color), [color]);
@@ -115,7 +130,6 @@ function DotloomGridBase({
   const showHeader = enableName || enableDescription || enableCheckIn;
   const showDescription = enableDescription && habitDescription !== '';
   const vector = renderer ? renderer === 'vector' : legacyRenderer;
-  const Renderer = vector ? HabitContent : HabitContentCanvas;
 
   return (
     <HabitCardMenu habitId={habitId} menuRef={menuRef} enableContextMenu={enableContextMenu}>
@@ -155,11 +169,12 @@ function DotloomGridBase({
           )}
           {enableMetabar && <Metabar habitId={habitId} color={cardColor} />}
           {/* No key per habit: a list cell recycled for another habit keeps its canvas. */}
-          <Renderer
+          <CardGrid
+            habitId={habitId}
+            vector={vector}
             onPress={openQuickStats}
             onLongPress={openMenu}
             onContextMenu={suppressContextMenu}
-            checkIns={checkIns}
             habit={habit}
             adjustedStartDate={range.adjustedStartDate}
             weekCount={range.weekCount}

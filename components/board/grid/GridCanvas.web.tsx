@@ -1,21 +1,16 @@
 import { Skia, type SkPicture } from '@shopify/react-native-skia';
-import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 import { SkiaViewNativeId } from '@shopify/react-native-skia/lib/module/views/SkiaViewNativeId';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
 import { GridDamage, GridDamageContext, type SquarePaint } from './gridDamage';
 import { GridPainter, type PainterSkia } from './gridPainter';
+import { GridSceneRoot } from './GridSceneRoot';
 
 interface PictureViewRegistry {
   views: Record<string, unknown>;
   deferedPictures: Record<string, unknown>;
   registerView(nativeId: string, view: object): void;
-}
-
-/** The part of the library's scene root this canvas steers: its container's redraw. */
-interface SceneContainer {
-  redraw(): void;
 }
 
 /** Ids are shared with the library's own canvases, so a picture always reaches its own view. */
@@ -29,8 +24,8 @@ const registry = () => (globalThis as unknown as { SkiaViewApi: PictureViewRegis
  * asks for its redraw during its commit, before the drawn squares have reported themselves
  * (they do so in the same commit's layout effects): the decision waits for the commit's end.
  */
-function takeOverRedraw(root: SkiaSGRoot, redraw: (recordWhole: () => void) => void): void {
-  const container = (root as unknown as { container: SceneContainer }).container;
+function takeOverRedraw(root: GridSceneRoot, redraw: (recordWhole: () => void) => void): void {
+  const { container } = root;
   const recordWhole = container.redraw.bind(container);
   let asked = false;
   container.redraw = () => {
@@ -73,7 +68,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
   const frame = useRef(0);
   const size = useRef({ width, height });
   const [nativeId] = useState(takeNativeId);
-  const [root] = useState(() => new SkiaSGRoot(Skia as never, nativeId));
+  const [root] = useState(() => new GridSceneRoot(Skia as never, nativeId));
   const [damage] = useState(() => new GridDamage());
   const [painter] = useState(() => new GridPainter(Skia as unknown as PainterSkia));
   const pendingSquares = useRef<SquarePaint[] | null>(null);
@@ -128,7 +123,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
       const api = registry();
       delete api.views[id];
       delete api.deferedPictures[id];
-      void root.unmount();
+      root.unmount();
       picture.current?.dispose();
       picture.current = null;
       painter.dispose();
@@ -145,7 +140,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
 
   useLayoutEffect(() => {
     if (!shown || !current) return;
-    void root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
+    root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
   }, [children, root, damage, shown, current]);
 
   useLayoutEffect(() => {
@@ -154,7 +149,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
     // A new size is recorded and painted whole.
     if (resized) {
       damage.all();
-      if (shown) void root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
+      if (shown) root.render(<GridDamageContext.Provider value={damage}>{children}</GridDamageContext.Provider>);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of size repaints here
   }, [width, height]);
