@@ -116,17 +116,22 @@ export const checkInsForHabit$ = memoise(
     }),
 );
 
-/** The `createdAt` of the habit's check-ins as dates, newest first. */
+/**
+ * The `createdAt` of the habit's check-ins as dates, newest first. Read from the
+ * index itself: a list of records held in a view is walked and compared record
+ * by record at every change, which a card's tap need not wait for.
+ */
 export const checkInsForHabitDates$ = memoise(
   (habitUid: string) => habitUid,
   (habitUid: string) =>
-    computed((): Date[] =>
-      checkInsForHabit$(habitUid)
-        .get()
+    computed((): Date[] => {
+      checkInIndex.track(habitUid);
+      return checkInIndex
+        .forHabit(habitUid)
         .map((checkIn) => checkIn.createdAt)
         .sort((a, b) => b - a)
-        .map((time) => new Date(time)),
-    ),
+        .map((time) => new Date(time));
+    }),
 );
 
 /** The habit's check-ins within the analytics year (local time), in map order. */

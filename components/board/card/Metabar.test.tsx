@@ -115,12 +115,15 @@ describe('streak', () => {
     expect(text('metabar-goal')).toBeNull();
   });
 
-  test('moves with new check-ins and ends when the day turns without one', () => {
+  test('moves with new check-ins after the next frame, and ends when the day turns without one', () => {
     habits$.set({ [HABIT]: habit({ streakGoal: 'daily' }) });
     checkInsOn(1, 2);
     show();
     expect(screen.getByTestId('metabar-streak')).toHaveTextContent('2');
     act(() => checkInsOn(0, 1, 2));
+    // A tap's grid is drawn first: the strip follows once that frame is out.
+    expect(screen.getByTestId('metabar-streak')).toHaveTextContent('2');
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('metabar-streak')).toHaveTextContent('3');
     act(() => {
       jest.setSystemTime(new Date(NOW.getTime() + 2 * DAY_MS));

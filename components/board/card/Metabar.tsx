@@ -1,12 +1,14 @@
 import { useValue } from '@legendapp/state/react';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { Icon } from '@/components/shared/icons/Icon';
 import { AlarmClock, AlarmClockOff, Flame, FlameKindling } from '@/components/shared/icons/lineIcons';
+import { useValueAfterPaint } from '@/components/shared/useValueAfterPaint';
 import { type ColorTokens, Text, View, XStack } from '@/components/ui';
 import { currentDay } from '@/store/dayClock';
 import { type EffectiveHabitSettings, getHabitSettingsForDate } from '@/store/habitSettings';
 import { habits$ } from '@/store/records';
+import type { Category } from '@/store/schemas';
 import { calculateStreaks } from '@/store/streaks';
 import { activeCategories$, checkInsForHabitDates$ } from '@/store/views';
 
@@ -44,7 +46,8 @@ export function Metabar({ habitId, color }: MetabarProps) {
   const dates$ = useMemo(() => checkInsForHabitDates$(habitId), [habitId]);
   const habit = useValue(habits$[habitId]);
   const categories = useValue(categories$) ?? EMPTY;
-  const dates = useValue(dates$) ?? EMPTY;
+  // The streak follows a tap in the frame after the grid's, which it never holds up.
+  const dates = useValueAfterPaint(useValue(dates$) ?? EMPTY, habitId);
   const today = useValue(currentDay);
   const todayTime = today.getTime();
 
@@ -65,6 +68,37 @@ export function Metabar({ habitId, color }: MetabarProps) {
   const hasStreakGoal = settingsToday !== undefined && settingsToday.streakGoal !== 'none' && currentStreak >= 0;
   const hasReminders = (habit?.reminders?.length ?? 0) > 0;
 
+  return (
+    <MetabarStrip
+      habitId={habitId}
+      color={color}
+      currentStreak={currentStreak}
+      hasStreakGoal={hasStreakGoal}
+      tag={tag}
+      hasReminders={hasReminders}
+      categories={categories}
+    />
+  );
+}
+
+interface MetabarStripProps extends MetabarProps {
+  currentStreak: number;
+  hasStreakGoal: boolean;
+  tag: string | undefined;
+  hasReminders: boolean;
+  categories: readonly Category[];
+}
+
+/** What the strip shows; drawn again only when one of its figures changes. */
+const MetabarStrip = memo(function MetabarStrip({
+  habitId,
+  color,
+  currentStreak,
+  hasStreakGoal,
+  tag,
+  hasReminders,
+  categories,
+}: MetabarStripProps) {
   return (
     <XStack
       testID={`metabar-${habitId}`}
@@ -114,4 +148,4 @@ export function Metabar({ habitId, color }: MetabarProps) {
       </XStack>
     </XStack>
   );
-}
+});

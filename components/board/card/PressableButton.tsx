@@ -47,6 +47,30 @@ export interface PressableButtonProps extends FaceProps {
   children: ReactNode;
 }
 
+interface FaceLayerProps {
+  background: Color;
+  hitSlop?: number;
+  testID?: string;
+  face: FaceProps;
+  children: ReactNode;
+}
+
+/**
+ * What the button draws. The pressable calls its child again at every change
+ * of its state (hovered, pressed, focused): a state that leaves the fill as it
+ * was draws nothing again, so a tap's own path stays short.
+ */
+const FaceLayer = memo(function FaceLayer({ background, hitSlop, testID, face, children }: FaceLayerProps) {
+  return (
+    <>
+      {hitSlop ? <HitSlopLayer hitSlop={hitSlop} testID={testID && `${testID}-hit-area`} /> : null}
+      <ButtonFace {...face} backgroundColor={background as ColorTokens} testID={testID && `${testID}-face`}>
+        {children}
+      </ButtonFace>
+    </>
+  );
+});
+
 /**
  * A kit-looking button on the platform's own pressable. The kit's press
  * handling cannot tell a tap from a long press in the browser (it reports a
@@ -73,21 +97,22 @@ export const PressableButton = memo(function PressableButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {(state: PressableStateCallbackType & { hovered?: boolean }) => {
-        const background = state.pressed
-          ? (pressFill ?? '$backgroundPress')
-          : state.hovered
-            ? (hoverFill ?? '$backgroundHover')
-            : (fill ?? '$background');
-        return (
-          <>
-            {hitSlop ? <HitSlopLayer hitSlop={hitSlop} testID={testID && `${testID}-hit-area`} /> : null}
-            <ButtonFace {...face} backgroundColor={background as ColorTokens} testID={testID && `${testID}-face`}>
-              {children}
-            </ButtonFace>
-          </>
-        );
-      }}
+      {(state: PressableStateCallbackType & { hovered?: boolean }) => (
+        <FaceLayer
+          background={
+            state.pressed
+              ? (pressFill ?? '$backgroundPress')
+              : state.hovered
+                ? (hoverFill ?? '$backgroundHover')
+                : (fill ?? '$background')
+          }
+          hitSlop={hitSlop}
+          testID={testID}
+          face={face}
+        >
+          {children}
+        </FaceLayer>
+      )}
     </Pressable>
   );
 });
