@@ -1,31 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NOW, preload, READ, READ_2025, STRETCH } from './analyticsData';
-import { expect, type SizeName, sizes, test } from './fixtures';
+import { dragAcross, expect, shown, type SizeName, sizes, test } from './fixtures';
 
 // A link straight into a tab may leave a hidden copy of its screen: only the visible one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const cardValue = (page: Page, metric: string) => shown(page, `analytics-card-${metric}-value`);
 const habitName = (page: Page) => shown(page, 'analytics-habit-name').first();
 
 async function expectCards(scope: Page, values: Record<string, string>) {
   for (const [metric, value] of Object.entries(values)) await expect(cardValue(scope, metric)).toHaveText(value);
-}
-
-/** A slow sideways drag with the mouse, from the middle of `target`. */
-async function dragAcross(target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const page = target.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (dx * step) / 10, y + step * 0.3);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
 }
 
 async function openAnalytics(page: Page, size: SizeName) {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { NOW, preload, READ } from './categoryData';
-import { expect, type SizeName, sizes, test } from './fixtures';
+import { dragAcross, expect, shown, type SizeName, sizes, test } from './fixtures';
 
 // A link straight into a tab may leave a hidden copy of its screen: only the visible one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const cardValue = (page: Page, metric: string) => shown(page, `category-card-${metric}-value`);
 const categoryName = (page: Page) => shown(page, 'analytics-category-name').first();
 
@@ -53,23 +52,6 @@ async function pixelsOf(scope: Locator, hex: string): Promise<number> {
     },
     [r, g, b],
   );
-}
-
-/** A slow sideways drag with the mouse, from the middle of `target`. */
-async function dragAcross(target: Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const page = target.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (dx * step) / 10, y + step * 0.3);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
 }
 
 /** Opens the category side of the analytics tab (the switch is in the small window's header), then takes `size`. */

@@ -109,6 +109,26 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   },
 });
 
+/** The visible one of the elements with `testId` (hidden tab screens stay laid out beneath). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A slow sideways drag with the mouse, from the middle of `target`. */
+export async function dragAcross(target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const page = target.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + step * 0.3);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
 /** Holds the mouse down on `target` long enough to count as a long press. */
 export async function longPress(target: Locator) {
   await target.hover();
