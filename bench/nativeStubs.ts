@@ -39,7 +39,8 @@ const stubs: Record<string, unknown> = {
   'react-native-mmkv': { createMMKV },
   // A widget module that accepts reloads, so that no warning is printed per change.
   expo: { requireOptionalNativeModule: () => ({ reloadWidgetsAsync: async () => {} }) },
-  'expo-application': { nativeApplicationVersion: '1.0.0' },
+  'expo-application': { nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' },
+  'expo-constants': { __esModule: true, default: { expoConfig: { version: '1.0.0' } } },
   'react-native': {
     Appearance: { getColorScheme: () => 'light' },
     AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
