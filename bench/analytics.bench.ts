@@ -5,6 +5,7 @@ import { subDays } from 'date-fns';
 
 import { getHabitMetrics } from '../store/analytics/habitMetrics';
 import type { CheckIn, Habit } from '../store/schemas';
+import { type HabitOverrides, makeHabit } from '../store/testing/builders';
 import { bench } from './harness';
 
 // The last day of the year is the worst case: the year's windows are as long as they get.
@@ -12,23 +13,14 @@ const now = new Date(new Date().getFullYear(), 11, 31, 12);
 const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
 const DAYS = 3 * 365;
 
-const habit = (overrides: Partial<Habit> = {}): Habit =>
-  ({
+const habit = (overrides: HabitOverrides = {}): Habit =>
+  makeHabit({
     uid: '019487ed-d9bb-76a1-967c-000000000001',
-    order: 0,
     name: 'Run',
-    description: '',
-    completionsPerDay: 1,
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [],
-    reminders: [],
     createdAt: subDays(today, DAYS).getTime(),
     updatedAt: 0,
-    deleted: false,
-    streakGoal: 'daily',
     ...overrides,
-  }) as Habit;
+  });
 
 /** `perDay` check-ins on each of the last three years' days, every seventh day missed, at times spread over the day. */
 function checkIns(perDay: number): CheckIn[] {
@@ -62,7 +54,7 @@ bench(
   { per: per(thrice.length) },
 );
 bench('analytics', 'all cards, weekly 5/week, 3 years daily', () =>
-  getHabitMetrics(habit({ streakGoal: 'weekly', weeklyCompletionPerInterval: 5 } as Partial<Habit>), once, {
+  getHabitMetrics(habit({ streakGoal: 'weekly', weeklyCompletionPerInterval: 5 }), once, {
     year,
     now,
   }),

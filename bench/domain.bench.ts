@@ -7,6 +7,7 @@ import { subDays } from 'date-fns';
 
 import type { CheckIn, Habit } from '../store/schemas';
 import { calculateStreaks } from '../store/streaks';
+import { type HabitOverrides, makeHabit } from '../store/testing/builders';
 import { bench, record } from './harness';
 import { keyValueMaps } from './nativeStubs';
 
@@ -15,23 +16,16 @@ today.setHours(0, 0, 0, 0);
 
 const habitUid = (i: number) => `019487ed-d9bb-76a1-967c-${i.toString(16).padStart(12, '0')}`;
 
-function habit(i: number, overrides: Partial<Habit> = {}): Habit {
-  return {
+function habit(i: number, overrides: HabitOverrides = {}): Habit {
+  return makeHabit({
     uid: habitUid(i),
     order: i,
     name: `Habit ${i}`,
-    description: '',
     completionsPerDay: 1 + (i % 3),
-    color: '#52aedc',
-    icon: 'Goal',
-    categories: [],
-    reminders: [],
     createdAt: 0,
     updatedAt: 0,
-    deleted: false,
-    streakGoal: 'daily',
     ...overrides,
-  } as Habit;
+  });
 }
 
 // Streaks
@@ -52,7 +46,7 @@ bench('domain', 'calculateStreaks, daily x3, 5 years (5,478)', () =>
 bench('domain', 'calculateStreaks, weekly 5/week, 5 years daily', () =>
   calculateStreaks({
     dates: fiveYears,
-    habit: habit(0, { streakGoal: 'weekly', weeklyCompletionPerInterval: 5 } as Partial<Habit>),
+    habit: habit(0, { streakGoal: 'weekly', weeklyCompletionPerInterval: 5 }),
   }),
 );
 

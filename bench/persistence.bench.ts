@@ -9,6 +9,7 @@ import type { Change } from '@legendapp/state';
 
 import { ObservablePersistKeyValue } from '../store/ObservablePersistKeyValue';
 import type { CheckIn, Habit } from '../store/schemas';
+import { makeHabit } from '../store/testing/builders';
 import { bench, lastRow, record } from './harness';
 import { keyValueMaps } from './nativeStubs';
 
@@ -178,21 +179,7 @@ const TAP_COUNT = 45_000;
 function tapHabits(): Record<string, Habit> {
   const habits: Record<string, Habit> = {};
   for (let i = 0; i < HABITS; i++) {
-    habits[habitUid(i)] = {
-      uid: habitUid(i),
-      order: i,
-      name: `Habit ${i}`,
-      description: '',
-      completionsPerDay: 1,
-      color: '#52aedc',
-      icon: 'Goal',
-      categories: [],
-      reminders: [],
-      createdAt: 0,
-      updatedAt: 0,
-      deleted: false,
-      streakGoal: 'daily',
-    } as Habit;
+    habits[habitUid(i)] = makeHabit({ uid: habitUid(i), order: i, name: `Habit ${i}`, createdAt: 0, updatedAt: 0 });
   }
   return habits;
 }
