@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 import { captureView } from '@/native/capture';
 import { isSharingAvailable, shareImageFile } from '@/native/share';
 import { categories$, checkIns$, habits$ } from '@/store/records';
@@ -39,11 +40,6 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 const capture = jest.mocked(captureView);
 const available = jest.mocked(isSharingAvailable);
 const share = jest.mocked(shareImageFile);
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 const dialog = (
   <PortalProvider shouldAddRootHost>

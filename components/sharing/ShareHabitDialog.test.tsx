@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 import { captureView } from '@/native/capture';
 import { isSharingAvailable, shareImageFile } from '@/native/share';
 import { currentDay } from '@/store/dayClock';
@@ -36,11 +37,6 @@ const share = jest.mocked(shareImageFile);
 
 const habit = makeHabit({ name: 'Read', description: 'Ten pages', icon: 'Book', color: '#52aedc' });
 const TODAY = new Date(2025, 5, 18);
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function show() {
   renderWithKit(

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { ToastProvider } from '@/components/ui';
 import { checkIns$, habits$ } from '@/store/records';
 import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
@@ -11,11 +12,6 @@ import { HabitMetricCards } from './HabitMetricCards';
 import { PowerBar } from './PowerBar';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 const withToasts = (ui: React.ReactElement) =>
   renderWithKit(

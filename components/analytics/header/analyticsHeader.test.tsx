@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState, XStack } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { ToastProvider, XStack } from '@/components/ui';
 import { categories$, habits$ } from '@/store/records';
 import { byUid, makeCategory, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
@@ -23,11 +24,6 @@ const UNUSED = makeCategory({ name: 'Unused', order: 2 });
 const RUN = makeHabit({ name: 'Run', order: 0, categories: [FITNESS.uid] });
 const READ = makeHabit({ name: 'Read', order: 1, categories: [STUDY.uid] });
 const LIFT = makeHabit({ name: 'Lift', order: 2, categories: [FITNESS.uid] });
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function show() {
   renderWithKit(

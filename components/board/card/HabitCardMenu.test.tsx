@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import { createRef } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { Text, ToastProvider } from '@/components/ui';
 import { habits$ } from '@/store/records';
 import { byUid, makeHabit } from '@/store/testing/builders';
 import { ui$ } from '@/store/ui';
@@ -17,11 +18,6 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 const HABIT = '0195dddd-0000-7000-8000-000000000001';
 
 const record = makeHabit({ uid: HABIT, name: 'Stretch', icon: 'Running', reminders: ['0 0 9 * * *'] });
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function show(enableContextMenu = true) {
   const menuRef = createRef<CardMenuHandle>();

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { KitWrapper } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 import { posthog } from '@/native/analytics';
 import { isStoreReviewAvailable } from '@/native/storeReview';
 import { DAY_COMPLETION_MESSAGES } from '@/store/celebration';
@@ -40,11 +41,6 @@ function checkIn(habitId: string, day = today()) {
   return record.uid;
 }
 const uncheck = (uid: string) => act(() => checkIns$[uid].deleted.set(true));
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 import { habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
 import { byUid, type HabitOverrides, makeHabit } from '@/store/testing/builders';
@@ -17,11 +18,6 @@ const uid = (n: number) => `0195ffff-0000-7000-8000-${String(n).padStart(12, '0'
 
 const habit = (n: number, order: number, extra: HabitOverrides = {}): Habit =>
   makeHabit({ uid: uid(n), order, name: `Habit ${n}`, updatedAt: 7, streakGoal: 'none', ...extra });
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function show() {
   renderWithKit(

@@ -8,7 +8,8 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { type ReactNode, useState } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { Text, ToastProvider } from '@/components/ui';
 import { checkIns$, habits$ } from '@/store/records';
 import type { Habit } from '@/store/schemas';
 import { byUid, makeHabit } from '@/store/testing/builders';
@@ -102,11 +103,6 @@ describe('the panel animation', () => {
     });
   });
 });
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 /** The habit is stored as in the app: the check-in buttons read its goals from the store. */
 function show(habit: Habit = HABIT) {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { Text, ToastProvider } from '@/components/ui';
 import { posthog } from '@/native/analytics';
 import { categories$ } from '@/store/records';
 import { makeCategory } from '@/store/testing/builders';
@@ -18,11 +19,6 @@ const STORED = makeCategory({ uid: 'cat-1', order: 4, name: 'Fitness', icon: 'Ru
 const onEdit = jest.fn();
 const onAdd = jest.fn();
 const onOpenChange = jest.fn();
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 /** The dialog as a caller holds it: its own open and edited-category state, as the chip row does. */
 function Host({ editing }: { editing?: string }) {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { ToastProvider } from '@/components/ui';
 import * as notifications from '@/native/notifications';
 import {
   registeredNotifications,
@@ -30,11 +31,6 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   } as ReturnType<typeof AppState.addEventListener>;
 });
 const appGoes = (state: AppStateStatus) => act(async () => appStateListeners.forEach((listener) => listener(state)));
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 const advance = (ms: number) =>
   act(async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 import * as dataFile from '@/native/dataFile';
 import { profile$ } from '@/store/profile';
 import { checkIns$, habits$ } from '@/store/records';
@@ -14,11 +15,6 @@ const mockBridge = jest.mocked(dataFile);
 jest.mock('@/native/dataFile', () => ({ deliverTextFile: jest.fn(), pickJsonFile: jest.fn(), keepBackup: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
 
 function show(props: ImportExportProps = {}) {
   renderWithKit(

@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { renderWithKit } from '@/components/shared/testing/renderWithKit';
-import { PortalProvider, Text, ToastProvider, useToastState } from '@/components/ui';
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { PortalProvider, ToastProvider } from '@/components/ui';
 
 const withToasts = (ui: ReactElement) => (
   <PortalProvider shouldAddRootHost>

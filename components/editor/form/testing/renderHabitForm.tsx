@@ -4,12 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import AddHabitLayout from '@/app/(tabs)/(habits)/habit/_layout';
 import AddHabitScreen from '@/app/(tabs)/(habits)/habit/[habitId]';
 import { KitWrapper } from '@/components/shared/testing/renderWithKit';
-import { Text, ToastProvider, useToastState } from '@/components/ui';
-
-function ToastProbe() {
-  const toast = useToastState();
-  return toast ? <Text testID="toast-title">{toast.title}</Text> : null;
-}
+import { ToastProbe } from '@/components/shared/testing/ToastProbe';
+import { Text, ToastProvider } from '@/components/ui';
 
 function Root() {
   return (
