@@ -6,6 +6,27 @@ jest.mock('../components/shared/icons/importers', () => ({
   importIconSet: () => Promise.resolve().then(() => jest.requireActual('../components/shared/icons/iconSet')),
 }));
 
+// The same for the screens and dialogs that load on demand.
+jest.mock('../components/shell/screenImporters', () => {
+  const load = (path: string) => () => Promise.resolve().then(() => jest.requireActual(`../components/${path}`));
+  return {
+    importHabitFormFrame: load('editor/form/HabitFormFrame'),
+    importAddHabit: load('editor/form/AddHabit'),
+    importAnalyticsScreen: load('analytics/AnalyticsScreen'),
+    importSettings: load('settings/Settings'),
+    importHelp: load('settings/Help'),
+    importThemeSettingsScreen: load('settings/theme/ThemeSettingsScreen'),
+    importGeneralSettingsScreen: load('settings/general/GeneralSettingsScreen'),
+    importArchivedHabitsScreen: load('settings/archive/ArchivedHabitsScreen'),
+    importDataSettings: load('settings/data/DataSettings'),
+    importImportExportScreen: load('settings/importExport/ImportExportScreen'),
+    importSettingsDialogs: load('settings/dialogs/Dialogs'),
+    importQuickHabitStatsDialog: load('analytics/QuickHabitStatsDialog'),
+    importShareHabitDialog: load('sharing/ShareHabitDialog'),
+    importRequestAlarmPermissionDialog: load('editor/reminders/RequestAlarmPermissionDialog'),
+  };
+});
+
 // The crash-report client has no JavaScript side under Jest (its import throws without the
 // native module); the two calls the app makes resolve as a client that accepts them.
 jest.mock('@react-native-firebase/crashlytics', () => ({

@@ -1,11 +1,12 @@
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { Dialogs } from '@/components/settings/dialogs/Dialogs';
 import { lightColors } from '@/components/shared/accentColors';
 import { AddHabitButton } from '@/components/shared/AddHabitButton';
+import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
 import { DLPixelatedTitle } from '@/components/shared/DLPixelatedTitle';
 import { ArrowUpDown, Database, Layers, Link2, Palette, SlidersHorizontal } from '@/components/shared/icons/lineIcons';
+import { lazyComponent } from '@/components/shared/lazyComponent';
 import { SVGDLIcon } from '@/components/shared/SVGDLIcon';
 import { Button, ScrollView, useMedia, XStack, YStack } from '@/components/ui';
 import { openLink } from '@/native/links';
@@ -15,10 +16,14 @@ import { ui$ } from '@/store/ui';
 
 import { FocusGroup } from './FocusGroup';
 import { NavLink, SidebarTitle } from './NavLink';
+import { importSettingsDialogs } from './screenImporters';
 import { type SitePage, sitePage } from './sidebarLinks';
 import { pressTab } from './tabPress';
 
 export const SIDE_COLUMN_WIDTH = 300;
+
+/** The settings panels shown as dialogs: their code comes once the screen has settled. */
+const Dialogs = lazyComponent(() => importSettingsDialogs().then((module) => module.Dialogs));
 
 const log = createLogger('Sidebar');
 
@@ -134,7 +139,11 @@ export function FullSideBar({ children }: { children: ReactNode }) {
           />
         ) : null}
       </XStack>
-      {media.gtSm ? <Dialogs /> : null}
+      {media.gtSm ? (
+        <DeferredRenderer>
+          <Dialogs />
+        </DeferredRenderer>
+      ) : null}
     </YStack>
   );
 }

@@ -21,7 +21,7 @@ import { animations } from '@/config/tamagui.config';
 import { posthog } from '@/native/analytics';
 import { profile$ } from '@/store/profile';
 
-import { QuickHabitStatsDialog, RequestAlarmPermissionDialog, ShareHabitDialog } from './AppWideDialogs';
+import { AppWideDialogs } from './AppWideDialogs';
 import { CustomToast } from './CustomToast';
 import { StorageNoticeToast } from './StorageNoticeToast';
 import { ToastViewport } from './ToastViewport';
@@ -59,9 +59,7 @@ export function Provider({ children, ...rest }: ProviderProps) {
                         <StorageNoticeToast />
                         <ToastViewport />
                         <ConsentDialog />
-                        <ShareHabitDialog />
-                        <QuickHabitStatsDialog />
-                        <RequestAlarmPermissionDialog />
+                        <AppWideDialogs />
                       </PostHogProvider>
                     </PortalProvider>
                   </ToastProvider>

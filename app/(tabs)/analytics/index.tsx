@@ -1,3 +1,8 @@
-import { AnalyticsScreen } from '@/components/analytics/AnalyticsScreen';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importAnalyticsScreen } from '@/components/shell/screenImporters';
 
-export default AnalyticsScreen;
+const AnalyticsScreen = lazyComponent(() => importAnalyticsScreen().then((module) => module.AnalyticsScreen));
+
+export default function AnalyticsRoute() {
+  return <AnalyticsScreen />;
+}

@@ -1,7 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { Help } from '@/components/settings/Help';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importHelp } from '@/components/shell/screenImporters';
 import { Text } from '@/components/ui';
+
+const Help = lazyComponent(() => importHelp().then((module) => module.Help));
 
 // The body font follows the profile's font choice, unlike the other stacks' pixel titles.
 const headerTitle = () => (

@@ -1,7 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { Settings } from '@/components/settings/Settings';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importSettings } from '@/components/shell/screenImporters';
 import { Text } from '@/components/ui';
+
+const Settings = lazyComponent(() => importSettings().then((module) => module.Settings));
 
 const headerTitle = () => (
   <Text fontFamily="$silkscreen" fontSize={18} marginLeft={-5} testID="settings-header-title">

@@ -1,4 +1,7 @@
-import { AddHabit } from '@/components/editor/form/AddHabit';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importAddHabit } from '@/components/shell/screenImporters';
+
+const AddHabit = lazyComponent(() => importAddHabit().then((module) => module.AddHabit));
 
 export default function AddHabitScreen() {
   return <AddHabit />;

@@ -1,14 +1,15 @@
 import { Slot } from 'expo-router';
 
-import { HabitFormHeader } from '@/components/editor/form/HabitFormHeader';
-import { HabitFormProvider } from '@/components/editor/form/HabitFormProvider';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importHabitFormFrame } from '@/components/shell/screenImporters';
 
-// The form lives here, above the screen, so that the header's save control and the body share it.
+// Every layout is read when the app starts; the editor's code is fetched when the form first opens.
+const HabitFormFrame = lazyComponent(() => importHabitFormFrame().then((module) => module.HabitFormFrame));
+
 export default function AddHabitLayout() {
   return (
-    <HabitFormProvider>
-      <HabitFormHeader />
+    <HabitFormFrame>
       <Slot />
-    </HabitFormProvider>
+    </HabitFormFrame>
   );
 }

@@ -1,7 +1,12 @@
 import { Stack } from 'expo-router';
 
-import { ArchivedHabitsScreen } from '@/components/settings/archive/ArchivedHabitsScreen';
 import { subScreenOptions } from '@/components/settings/subScreenOptions';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importArchivedHabitsScreen } from '@/components/shell/screenImporters';
+
+const ArchivedHabitsScreen = lazyComponent(() =>
+  importArchivedHabitsScreen().then((module) => module.ArchivedHabitsScreen),
+);
 
 export default function ArchivedHabitsRoute() {
   return (

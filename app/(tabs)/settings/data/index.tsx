@@ -1,7 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { DataSettings } from '@/components/settings/data/DataSettings';
 import { subScreenOptions } from '@/components/settings/subScreenOptions';
+import { lazyComponent } from '@/components/shared/lazyComponent';
+import { importDataSettings } from '@/components/shell/screenImporters';
+
+const DataSettings = lazyComponent(() => importDataSettings().then((module) => module.DataSettings));
 
 export default function DataRoute() {
   return (
