@@ -1,4 +1,4 @@
-import { computed, type Observable } from '@legendapp/state';
+import { computed, type Observable, ObservableHint } from '@legendapp/state';
 
 import { CheckInIndex } from './checkInIndex';
 import { clearTime, currentDay } from './dayClock';
@@ -126,11 +126,14 @@ export const checkInsForHabitDates$ = memoise(
   (habitUid: string) =>
     computed((): Date[] => {
       checkInIndex.track(habitUid);
-      return checkInIndex
-        .forHabit(habitUid)
-        .map((checkIn) => checkIn.createdAt)
-        .sort((a, b) => b - a)
-        .map((time) => new Date(time));
+      // Opaque: the state library would otherwise compare the new list with the last one date by date.
+      return ObservableHint.opaque(
+        checkInIndex
+          .forHabit(habitUid)
+          .map((checkIn) => checkIn.createdAt)
+          .sort((a, b) => b - a)
+          .map((time) => new Date(time)),
+      );
     }),
 );
 

@@ -10,6 +10,8 @@ import { byUid, makeCheckIn, makeHabit } from '@/store/testing/builders';
 
 import { CheckInButton } from './CheckInButton';
 
+// What shows after a change, not the frame it shows in (the browser benchmark measures that).
+jest.mock('@/components/shared/useValueAfterPaint', () => ({ useValueAfterPaint: <T,>(value: T) => value }));
 jest.mock('@/native/haptics', () => ({ impact: jest.fn() }));
 // The browser's touch-area layer (the phone renders none), so its reach can be pressed here.
 jest.mock('@/components/shared/HitSlopLayer', () => jest.requireActual('@/components/shared/HitSlopLayer.web'));

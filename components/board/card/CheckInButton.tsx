@@ -2,6 +2,7 @@ import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useMemo } from 'react';
 
 import { Check, CheckCheck } from '@/components/shared/icons/lineIcons';
+import { useValueAfterPaint } from '@/components/shared/useValueAfterPaint';
 import { Text, Theme } from '@/components/ui';
 import { impact } from '@/native/haptics';
 import { longPressCheckIn, tapCheckIn } from '@/store/checkInActions';
@@ -41,7 +42,11 @@ export const CheckInButton = memo(function CheckInButton({
   const dayTime = checkInDate.getTime();
   // One live list per habit and day, not one per render.
   const day$ = useMemo(() => checkInsForHabitOnDate$(habitId, new Date(dayTime)), [habitId, dayTime]);
-  const count = useValue(() => day$.get()?.length ?? 0);
+  // The card's grid shows a tap first; the button follows a frame later.
+  const count = useValueAfterPaint(
+    useValue(() => day$.get()?.length ?? 0),
+    day$,
+  );
   const completionsPerDay = useValue(() => {
     const habit = habits$[habitId].get();
     return habit ? getHabitSettingsForDate(habit, dayTime).completionsPerDay : 1;

@@ -16,6 +16,8 @@ import { ui$ } from '@/store/ui';
 
 import { OverallProgressTracker } from './OverallProgressTracker';
 
+// What shows after a change, not the frame it shows in (the browser benchmark measures that).
+jest.mock('@/components/shared/useValueAfterPaint', () => ({ useValueAfterPaint: <T,>(value: T) => value }));
 jest.mock('@/native/storeReview', () => ({
   isStoreReviewAvailable: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),

@@ -2,6 +2,7 @@ import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform } from 'react-native';
 
+import { useValueAfterPaint } from '@/components/shared/useValueAfterPaint';
 import { Progress, useToastController } from '@/components/ui';
 import {
   isDayJustCompleted,
@@ -52,7 +53,8 @@ function useWebIndicatorPlacement(percentage: number) {
  * celebration when today is done.
  */
 export const OverallProgressTracker = memo(function OverallProgressTracker() {
-  const percentage = useValue(activeHabitsCompletedPercentage$);
+  // Follows a tap a frame after the card's grid has shown it.
+  const percentage = useValueAfterPaint(useValue(activeHabitsCompletedPercentage$));
   const activeHabitsCount = useValue(activeHabitsCount$);
   const lastRequestedFeedback = useValue(profile$.lastRequestedFeedback);
   const selectedCategoryUIDs = useValue(ui$.selectedCategoryUIDs);
