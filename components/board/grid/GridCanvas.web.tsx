@@ -1,7 +1,9 @@
 import { Skia, type SkPicture } from '@shopify/react-native-skia';
 import { SkiaViewNativeId } from '@shopify/react-native-skia/lib/module/views/SkiaViewNativeId';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
+import { drawInTurn } from './drawInTurn';
 import type { GridCanvasModule, GridCanvasProps } from './GridCanvas.types';
 import { GridDamage, GridDamageContext, type SquarePaint } from './gridDamage';
 import { GridPainter, type PainterSkia } from './gridPainter';
@@ -38,18 +40,6 @@ function takeOverRedraw(root: GridSceneRoot, redraw: (recordWhole: () => void) =
   };
 }
 
-/** Runs after the frame now being made is on the screen (a task after the next animation frame). */
-function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The browser's grid canvas. The library's own web canvas keeps a WebGL
  * context per canvas, and a page gets only 16: a board of fifty grids would
@@ -75,7 +65,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
   // Nothing is drawn before the first frame that shows the canvas has been made.
   const [shown, setShown] = useState(false);
 
-  useEffect(() => afterFrame(() => setShown(true)), []);
+  useEffect(() => drawInTurn(() => flushSync(() => setShown(true))), []);
 
   useEffect(() => {
     const id = String(nativeId);
@@ -135,7 +125,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
   const current = shownIdentity === identity;
   useEffect(() => {
     if (current) return;
-    return afterFrame(() => setShownIdentity(identity));
+    return drawInTurn(() => flushSync(() => setShownIdentity(identity)));
   }, [current, identity]);
 
   useLayoutEffect(() => {

@@ -1,0 +1,63 @@
+/**
+ * The first drawings of grids, one after another with the frames in between:
+ * a board that mounts seven cards records seven years of squares, and drawn in
+ * one go the first card would wait for all of them. Each drawing runs after
+ * the frame that showed its card; the next runs in a task of its own, so the
+ * work a drawing leaves for the end of its task (the recording) counts before
+ * the next begins, and once a frame's budget is spent the rest wait for the
+ * following frame.
+ */
+
+/** How long the drawings may run after a frame before the rest wait for the next one. */
+export const FRAME_BUDGET_MS = 8;
+
+interface Turn {
+  draw: () => void;
+  cancelled: boolean;
+}
+
+const waiting: Turn[] = [];
+let running = false;
+let frameStart = 0;
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+
+function afterFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+function next() {
+  let turn = waiting.shift();
+  while (turn?.cancelled) turn = waiting.shift();
+  if (!turn) {
+    running = false;
+    return;
+  }
+  turn.draw();
+  if (waiting.length === 0) {
+    running = false;
+    return;
+  }
+  if (now() - frameStart < FRAME_BUDGET_MS) setTimeout(next, 0);
+  else
+    afterFrame(() => {
+      frameStart = now();
+      next();
+    });
+}
+
+/** Runs `draw` after the frame now being made, in turn with the other grids. Returns a cancel function. */
+export function drawInTurn(draw: () => void): () => void {
+  const turn: Turn = { draw, cancelled: false };
+  waiting.push(turn);
+  if (!running) {
+    running = true;
+    afterFrame(() => {
+      frameStart = now();
+      next();
+    });
+  }
+  return () => {
+    turn.cancelled = true;
+  };
+}
