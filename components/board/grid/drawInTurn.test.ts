@@ -65,3 +65,13 @@ test('a cancelled drawing is skipped, and a queue run dry starts again after the
   frame();
   expect(drawn).toEqual(['kept', 'later']);
 });
+
+test('a drawing that throws leaves the next ones to be drawn', () => {
+  drawInTurn(() => {
+    throw new Error('no surface');
+  });
+  drawInTurn(drawing('after', 1));
+  expect(frame).toThrow('no surface');
+  tasks();
+  expect(drawn).toEqual(['after']);
+});

@@ -26,6 +26,11 @@ function afterFrame(run: () => void) {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+function startFrame() {
+  frameStart = now();
+  next();
+}
+
 function next() {
   let turn = waiting.shift();
   while (turn?.cancelled) turn = waiting.shift();
@@ -33,17 +38,14 @@ function next() {
     running = false;
     return;
   }
-  turn.draw();
-  if (waiting.length === 0) {
-    running = false;
-    return;
+  try {
+    turn.draw();
+  } finally {
+    // A drawing that throws must not leave the grids after it undrawn.
+    if (waiting.length === 0) running = false;
+    else if (now() - frameStart < FRAME_BUDGET_MS) setTimeout(next, 0);
+    else afterFrame(startFrame);
   }
-  if (now() - frameStart < FRAME_BUDGET_MS) setTimeout(next, 0);
-  else
-    afterFrame(() => {
-      frameStart = now();
-      next();
-    });
 }
 
 /** Runs `draw` after the frame now being made, in turn with the other grids. Returns a cancel function. */
@@ -52,10 +54,7 @@ export function drawInTurn(draw: () => void): () => void {
   waiting.push(turn);
   if (!running) {
     running = true;
-    afterFrame(() => {
-      frameStart = now();
-      next();
-    });
+    afterFrame(startFrame);
   }
   return () => {
     turn.cancelled = true;
