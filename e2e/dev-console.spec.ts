@@ -112,7 +112,10 @@ devTest('the development build opens every screen with a clean console', async (
       const card = page.getByTestId(`habit-card-${SEED}`);
       await expect(card).toBeVisible();
 
-      // A card menu, and the dialog that one of its entries opens.
+      // A card menu, and the dialog that one of its entries opens. The development server bundles
+      // the on-demand screens and dialogs that the settled board asks for; a press held while the
+      // page runs that code would reach it as a tap, so the press waits until they have come.
+      await page.waitForLoadState('networkidle', { timeout: SCREEN_MS });
       await longPress(page, card.getByTestId('grid-strip-surface'));
       await expect(page.getByTestId(`card-menu-${SEED}`)).toBeVisible();
       await page.getByTestId('card-menu-check-in').click();
