@@ -112,12 +112,14 @@ devTest('the development build opens every screen with a clean console', async (
       const card = page.getByTestId(`habit-card-${SEED}`);
       await expect(card).toBeVisible();
 
-      // A card menu, and the dialog that one of its entries opens. The development server bundles
-      // the on-demand screens and dialogs that the settled board asks for; a press held while the
-      // page runs that code would reach it as a tap, so the press waits until they have come.
-      await page.waitForLoadState('networkidle', { timeout: SCREEN_MS });
-      await longPress(page, card.getByTestId('grid-strip-surface'));
-      await expect(page.getByTestId(`card-menu-${SEED}`)).toBeVisible();
+      // A card menu, and the dialog that one of its entries opens. Once the board has settled, the
+      // development server bundles the on-demand screens and dialogs, and the page runs their code:
+      // a press held through that arrives with its release at once, as a tap, so it is held again.
+      const menu = page.getByTestId(`card-menu-${SEED}`);
+      await expect(async () => {
+        await longPress(page, card.getByTestId('grid-strip-surface'));
+        await expect(menu).toBeVisible({ timeout: 3000 });
+      }).toPass({ timeout: SCREEN_MS });
       await page.getByTestId('card-menu-check-in').click();
       const retro = page.getByTestId('retro-checkin-dialog-panel');
       await expect(retro).toBeVisible();
