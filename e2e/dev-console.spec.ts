@@ -69,6 +69,36 @@ function listen(context: BrowserContext, size: SizeName, into: string[]) {
   context.on('weberror', (error) => into.push(`${size} uncaught: ${error.error().message}`));
 }
 
+/**
+ * Resolves once the page has settled and then had no request in flight for a second: on the
+ * development server the on-demand code that the settled board asks for is bundled on request,
+ * which takes seconds the first time.
+ */
+async function quiet(page: Page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (step: number) => () => {
+    inFlight += step;
+    lastChange = Date.now();
+  };
+  const started = change(1);
+  const ended = change(-1);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    // The board's deferred work starts once the screen has settled (two seconds at the latest).
+    await page.waitForTimeout(2500);
+    await expect
+      .poll(() => inFlight <= 0 && Date.now() - lastChange > 1000, { timeout: SCREEN_MS, intervals: [250] })
+      .toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 async function longPress(page: Page, target: Locator) {
   await target.hover();
   await page.mouse.down();
@@ -112,14 +142,10 @@ devTest('the development build opens every screen with a clean console', async (
       const card = page.getByTestId(`habit-card-${SEED}`);
       await expect(card).toBeVisible();
 
-      // A card menu, and the dialog that one of its entries opens. Once the board has settled, the
-      // development server bundles the on-demand screens and dialogs, and the page runs their code:
-      // a press held through that arrives with its release at once, as a tap, so it is held again.
-      const menu = page.getByTestId(`card-menu-${SEED}`);
-      await expect(async () => {
-        await longPress(page, card.getByTestId('grid-strip-surface'));
-        await expect(menu).toBeVisible({ timeout: 3000 });
-      }).toPass({ timeout: SCREEN_MS });
+      // A card menu, and the dialog that one of its entries opens, once the on-demand code has come.
+      await quiet(page);
+      await longPress(page, card.getByTestId('grid-strip-surface'));
+      await expect(page.getByTestId(`card-menu-${SEED}`)).toBeVisible();
       await page.getByTestId('card-menu-check-in').click();
       const retro = page.getByTestId('retro-checkin-dialog-panel');
       await expect(retro).toBeVisible();
