@@ -19,7 +19,7 @@ jest.mock('../components/shell/screenImporters', () => {
     importGeneralSettingsScreen: load('settings/general/GeneralSettingsScreen'),
     importArchivedHabitsScreen: load('settings/archive/ArchivedHabitsScreen'),
     importDataSettings: load('settings/data/DataSettings'),
-    importImportExportScreen: load('settings/importExport/ImportExportScreen'),
+    importImportExport: load('settings/importExport/ImportExport'),
     importSettingsDialogs: load('settings/dialogs/Dialogs'),
     importQuickHabitStatsDialog: load('analytics/QuickHabitStatsDialog'),
     importShareHabitDialog: load('sharing/ShareHabitDialog'),

@@ -11,7 +11,7 @@ export const importThemeSettingsScreen = () => import('@/components/settings/the
 export const importGeneralSettingsScreen = () => import('@/components/settings/general/GeneralSettingsScreen');
 export const importArchivedHabitsScreen = () => import('@/components/settings/archive/ArchivedHabitsScreen');
 export const importDataSettings = () => import('@/components/settings/data/DataSettings');
-export const importImportExportScreen = () => import('@/components/settings/importExport/ImportExportScreen');
+export const importImportExport = () => import('@/components/settings/importExport/ImportExport');
 export const importSettingsDialogs = () => import('@/components/settings/dialogs/Dialogs');
 export const importQuickHabitStatsDialog = () => import('@/components/analytics/QuickHabitStatsDialog');
 export const importShareHabitDialog = () => import('@/components/sharing/ShareHabitDialog');

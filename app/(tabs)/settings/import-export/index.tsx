@@ -2,15 +2,15 @@ import { Stack } from 'expo-router';
 
 import { subScreenOptions } from '@/components/settings/subScreenOptions';
 import { lazyComponent } from '@/components/shared/lazyComponent';
-import { importImportExportScreen } from '@/components/shell/screenImporters';
+import { importImportExport } from '@/components/shell/screenImporters';
 
-const ImportExportScreen = lazyComponent(() => importImportExportScreen().then((module) => module.ImportExportScreen));
+const ImportExport = lazyComponent(() => importImportExport().then((module) => module.ImportExport));
 
 export default function ImportExportRoute() {
   return (
     <>
       <Stack.Screen options={subScreenOptions('Data Import/Export')} />
-      <ImportExportScreen />
+      <ImportExport margin="$2.5" testID="import-export-panel" />
     </>
   );
 }
