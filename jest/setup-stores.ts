@@ -33,3 +33,9 @@ jest.mock('react-native-mmkv', () => {
 // still waiting when a file ends printed errors. This one reads the clock, faked or not, instead.
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+// Jest runs no dynamic imports; the reminder rules' loader resolves to the same module, still
+// asynchronously, as in the app.
+jest.mock('../store/reminderImporter', () => ({
+  importReminderScheduling: () => Promise.resolve().then(() => jest.requireActual('../store/reminderScheduling')),
+}));

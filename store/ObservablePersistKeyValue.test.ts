@@ -55,7 +55,7 @@ describe('getTable', () => {
   test('without a binding default, the sync layer’s initial value is the default', () => {
     const { plugin } = pluginOver();
     const init = { a: 1 };
-    expect(plugin.getTable('t', init, {})).toBe(init);
+    expect(plugin.getTable('t', init, {})).toEqual(init);
   });
 
   test('a stored table is parsed once per run and then served from the cache', () => {
@@ -67,7 +67,7 @@ describe('getTable', () => {
       withDefault(() => ({ seed: {} })),
     );
     expect(first).toEqual({ h1: { uid: 'h1' } });
-    expect(plugin.getTable('habits', {}, {})).toBe(first);
+    expect(plugin.getTable('habits', {}, {})).toEqual(first);
     expect(read).toHaveBeenCalledTimes(1);
   });
 

@@ -114,6 +114,16 @@ function followStore(content: unknown, record: unknown, key: string): void {
   else content[key] = record;
 }
 
+/**
+ * What the sync layer is handed of a cached table. A store that starts without
+ * a value keeps the very object it loads and changes it in place; sharing the
+ * cache's top level with it would let a change of a record that is already gone
+ * find that record again in the store (see `recordOf`).
+ */
+function topLevelCopy(content: unknown): unknown {
+  return isPlainTable(content) ? { ...content } : content;
+}
+
 export function isPlainTable(value: unknown): value is Table {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -160,7 +170,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
 
   getTable<T = unknown>(table: string, init: object, config: PersistOptions = {}): T {
     const cached = this.tables.get(table);
-    if (cached !== undefined) return cached as T;
+    if (cached !== undefined) return topLevelCopy(cached) as T;
 
     const tableOptions = optionsOf(config);
     const fallback = () => (tableOptions.defaultTable?.() ?? init) as Table;
@@ -195,7 +205,7 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     }
     this.tables.set(table, content);
     this.warmUp(table, config);
-    return content as T;
+    return topLevelCopy(content) as T;
   }
 
   getMetadata(table: string, config: PersistOptions = {}): PersistMetadata {

@@ -1,13 +1,14 @@
 import { createLogger } from '@/native/logger';
 
 import { habits$ } from './records';
-import { cancelHabitReminders } from './reminderScheduling';
+import { importReminderScheduling } from './reminderImporter';
 import { ui$ } from './ui';
 
 const log = createLogger('Habits');
 
 async function cancelRemindersOf(habitId: string): Promise<void> {
   try {
+    const { cancelHabitReminders } = await importReminderScheduling();
     await cancelHabitReminders(habitId);
   } catch (error) {
     // The archive has already happened; a reminder left behind is less harm

@@ -1,4 +1,4 @@
-import { batch, type Observable, observable } from '@legendapp/state';
+import { batch, type Observable, observable, ObservableHint } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
 
 import { createLogger } from '@/native/logger';
@@ -16,10 +16,12 @@ const log = createLogger('persist');
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
- * Binds a record map to its key. The map itself starts empty and the seed comes
- * in as the default of an absent key: the sync layer merges what it loads into
- * the current value, so a map that started as the seed would get back every
- * seed record that the stored map no longer holds.
+ * Binds a record map to its key. The map starts without a value and the seed
+ * comes in as the default of an absent key: the sync layer merges what it loads
+ * into the current value, so a map that started as the seed would get back
+ * every seed record that the stored map no longer holds, and one that started
+ * as an empty object would take the loaded records one write at a time (tens of
+ * milliseconds of the start at a few years of check-ins) instead of whole.
  */
 function bindRecordMap(
   map$: Observable<Record<string, object>>,
@@ -30,15 +32,24 @@ function bindRecordMap(
   // A record read through its own node: a peek of the whole map walks every record.
   const options: KeyValueTableOptions = { defaultTable: seed, recordOf: (uid) => map$[uid].peek(), completeTable };
   const saved$ = syncObservable(map$, {
-    persist: { name, plugin: persistPlugin, retrySync: true, options },
+    persist: {
+      name,
+      plugin: persistPlugin,
+      retrySync: true,
+      options,
+      // Records are plain data: without the hint, the first read of the map walks every
+      // field of every record looking for functions to activate.
+      transform: { load: (table: object) => ObservableHint.plain(table) },
+    },
   });
   map$.onChange(() => refreshWidgets(flushWrites));
   return saved$;
 }
 
-export const habits$ = observable<HabitsMap>({});
-export const categories$ = observable<CategoriesMap>({});
-export const checkIns$ = observable<CheckInsMap>({});
+// Typed as always holding a map: the load below is synchronous and always gives one.
+export const habits$ = observable<HabitsMap>(undefined as unknown as HabitsMap);
+export const categories$ = observable<CategoriesMap>(undefined as unknown as CategoriesMap);
+export const checkIns$ = observable<CheckInsMap>(undefined as unknown as CheckInsMap);
 
 /** Load states of the stored tables: `savedHabits$.isPersistLoaded` and so on. */
 const completeHabits = (table: Record<string, unknown>) => fillTableDefaults(table, fillHabitDefaults);
