@@ -6,9 +6,11 @@ jest.mock('../components/shared/icons/importers', () => ({
   importIconSet: () => Promise.resolve().then(() => jest.requireActual('../components/shared/icons/iconSet')),
 }));
 
-// The same for the screens and dialogs that load on demand.
+// The same for the screens and dialogs that load on demand; a test's own mock of one of
+// those modules is what loads.
 jest.mock('../components/shell/screenImporters', () => {
-  const load = (path: string) => () => Promise.resolve().then(() => jest.requireActual(`../components/${path}`));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const load = (path: string) => () => Promise.resolve().then(() => require(`../components/${path}`));
   return {
     importHabitFormFrame: load('editor/form/HabitFormFrame'),
     importAddHabit: load('editor/form/AddHabit'),
@@ -21,6 +23,7 @@ jest.mock('../components/shell/screenImporters', () => {
     importDataSettings: load('settings/data/DataSettings'),
     importImportExport: load('settings/importExport/ImportExport'),
     importSettingsDialogs: load('settings/dialogs/Dialogs'),
+    importAddCategoryDialog: load('editor/category/AddCategoryDialog'),
     importQuickHabitStatsDialog: load('analytics/QuickHabitStatsDialog'),
     importShareHabitDialog: load('sharing/ShareHabitDialog'),
     importRequestAlarmPermissionDialog: load('editor/reminders/RequestAlarmPermissionDialog'),

@@ -1,4 +1,5 @@
-import type { Change } from '@legendapp/state';
+import { type Change, observable } from '@legendapp/state';
+import { syncObservable } from '@legendapp/state/sync';
 
 import { setLogLevel } from '@/native/logger';
 
@@ -142,6 +143,28 @@ describe('getTable', () => {
       omitKeys: ['resolvedTheme'],
     });
     expect(plugin.getTable('profile', {}, options)).toEqual({ uid: 'u1', theme: 'dark', showCalendarOnHome: true });
+  });
+});
+
+describe('initialTable', () => {
+  test('a store created with its table gets nothing more from its first load, and saves and reloads as usual', async () => {
+    const { plugin, storage } = pluginOver({ habits: JSON.stringify({ a: { uid: 'a' } }) });
+    const persist = { name: 'habits', plugin, ...withDefault(() => ({})) };
+    const map$ = observable<Record<string, { uid: string; done?: boolean }>>(plugin.initialTable('habits', persist));
+    const getTable = jest.spyOn(plugin, 'getTable');
+
+    const state$ = syncObservable(map$, { persist });
+
+    expect(getTable).toHaveReturnedWith(undefined);
+    expect(state$.isPersistLoaded.peek()).toBe(true);
+    expect(map$.peek()).toEqual({ a: { uid: 'a' } });
+    map$.a.done.set(true);
+    // The sync layer hands the change over after a chain of promises.
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    plugin.flushWrites();
+    expect(JSON.parse(storage.data.get('habits')!)).toEqual({ a: { uid: 'a', done: true } });
+    // Only that first load is answered with nothing.
+    expect(plugin.getTable('habits', map$.peek(), persist)).toEqual({ a: { uid: 'a', done: true } });
   });
 });
 

@@ -160,6 +160,8 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
   private readonly defaultStorage: KeyValueStore;
   private readonly openStorage?: (options: KeyValueStoreOptions) => KeyValueStore;
   private readonly storageOptions?: KeyValueStoreOptions;
+  /** What a store was created with, by table, until the sync layer's load of that store asks for it. */
+  private readonly handedOver = new Map<string, unknown>();
 
   constructor(options: ObservablePersistKeyValueOptions) {
     this.defaultStorage = options.storage;
@@ -168,7 +170,27 @@ export class ObservablePersistKeyValue implements ObservablePersistPlugin {
     this.runLater = options.runLater;
   }
 
+  /**
+   * A table's content for its store to be created with. The sync layer sets what
+   * it loads into a store as a whole, and the state library then makes a node
+   * for every record and field of the table (tens of milliseconds and megabytes
+   * at a few years of check-ins); a store created holding the table makes its
+   * nodes only as they are read. The sync layer's load of that store, which
+   * would hand over the same content again, then gets nothing.
+   */
+  initialTable<T = unknown>(table: string, config: PersistOptions = {}): T {
+    const content = this.getTable<T>(table, {}, config);
+    this.handedOver.set(table, content);
+    return content;
+  }
+
   getTable<T = unknown>(table: string, init: object, config: PersistOptions = {}): T {
+    // Only the first load of a store created with its table: any later one reads as usual.
+    if (this.handedOver.has(table)) {
+      const handedOver = this.handedOver.get(table);
+      this.handedOver.delete(table);
+      if (handedOver === init) return undefined as T;
+    }
     const cached = this.tables.get(table);
     if (cached !== undefined) return topLevelCopy(cached) as T;
 

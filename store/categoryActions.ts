@@ -5,12 +5,9 @@ import { capture } from '@/native/analytics';
 
 import { profile$ } from './profile';
 import { categories$ } from './records';
-import { type Category, CategorySchema } from './schemas';
+import type { Category } from './schemas';
 import { ui$ } from './ui';
 import { activeCategories$ } from './views';
-
-/** Longest category name the stored table accepts on import; longer ones would not survive a backup. */
-export const CATEGORY_NAME_MAX_LENGTH = 20;
 
 /** The stored category under `uid`; a uid handed in from outside must not find a built-in such as "constructor". */
 export function storedCategory(uid: string | undefined): Category | undefined {
@@ -49,25 +46,6 @@ export function saveCategory({ uid, name, icon }: CategoryInput): string {
   categories$[id].set(record);
   if (uid === undefined) capture('Category Created');
   return id;
-}
-
-export interface FittedCategoryName {
-  name: string;
-  /** The stored table's own message, when the text was cut to fit. */
-  message?: string;
-}
-
-/**
- * A typed category name as the name field may hold it: at most the length the stored
- * table accepts, cut without splitting a character that takes two code units.
- */
-export function fitCategoryName(text: string): FittedCategoryName {
-  if (text.length <= CATEGORY_NAME_MAX_LENGTH) return { name: text };
-  const checked = CategorySchema.shape.name.safeParse(text);
-  let end = CATEGORY_NAME_MAX_LENGTH;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return { name: text.slice(0, end), message: checked.error?.issues[0]?.message };
 }
 
 /**

@@ -16,54 +16,45 @@ const log = createLogger('persist');
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
- * Binds a record map to its key. The map starts without a value and the seed
- * comes in as the default of an absent key: the sync layer merges what it loads
- * into the current value, so a map that started as the seed would get back
- * every seed record that the stored map no longer holds, and one that started
- * as an empty object would take the loaded records one write at a time (tens of
- * milliseconds of the start at a few years of check-ins) instead of whole.
+ * A record map bound to its key. The map is created holding the stored table
+ * (or the seed, the default of an absent key) as plain data, so the state
+ * library makes a record's nodes only when it is read: set by the sync layer's
+ * load instead, the table would get a node per record and field at once (tens
+ * of milliseconds of the start at a few years of check-ins), and merged into a
+ * map that already held something it would be written record by record. The
+ * load of the sync layer then has nothing to add (`initialTable`).
  */
-function bindRecordMap(
-  map$: Observable<Record<string, object>>,
+function bindRecordMap<T extends Record<string, object>>(
   name: string,
   seed: () => object,
   completeTable: (content: Record<string, unknown>) => void,
 ) {
   // A record read through its own node: a peek of the whole map walks every record.
   const options: KeyValueTableOptions = { defaultTable: seed, recordOf: (uid) => map$[uid].peek(), completeTable };
-  const saved$ = syncObservable(map$, {
-    persist: {
-      name,
-      plugin: persistPlugin,
-      retrySync: true,
-      options,
-      // Records are plain data: without the hint, the first read of the map walks every
-      // field of every record looking for functions to activate.
-      transform: { load: (table: object) => ObservableHint.plain(table) },
-    },
-  });
+  const persist = { name, plugin: persistPlugin, retrySync: true, options };
+  // Records are plain data: without the hint, the first read of the map walks every
+  // field of every record looking for functions to activate.
+  const map$ = observable<Record<string, object>>(ObservableHint.plain(persistPlugin.initialTable<T>(name, persist)));
+  const saved$ = syncObservable(map$, { persist });
   map$.onChange(() => refreshWidgets(flushWrites));
-  return saved$;
+  return { map$: map$ as unknown as Observable<T>, saved$ };
 }
 
-// Typed as always holding a map: the load below is synchronous and always gives one.
-export const habits$ = observable<HabitsMap>(undefined as unknown as HabitsMap);
-export const categories$ = observable<CategoriesMap>(undefined as unknown as CategoriesMap);
-export const checkIns$ = observable<CheckInsMap>(undefined as unknown as CheckInsMap);
-
-/** Load states of the stored tables: `savedHabits$.isPersistLoaded` and so on. */
 const completeHabits = (table: Record<string, unknown>) => fillTableDefaults(table, fillHabitDefaults);
 const completeCategories = (table: Record<string, unknown>) => fillTableDefaults(table, fillCategoryDefaults);
 const completeCheckIns = (table: Record<string, unknown>) => fillTableDefaults(table, fillCheckInDefaults);
 
-export const savedHabits$ = bindRecordMap(habits$, 'habits', () => copyOf(initialHabits), completeHabits);
-export const savedCategories$ = bindRecordMap(
-  categories$,
-  'categories',
-  () => copyOf(initialCategories),
-  completeCategories,
-);
-export const savedCheckIns$ = bindRecordMap(checkIns$, 'checkIns', () => ({}), completeCheckIns);
+const habits = bindRecordMap<HabitsMap>('habits', () => copyOf(initialHabits), completeHabits);
+const categories = bindRecordMap<CategoriesMap>('categories', () => copyOf(initialCategories), completeCategories);
+const checkIns = bindRecordMap<CheckInsMap>('checkIns', () => ({}), completeCheckIns);
+
+export const habits$ = habits.map$;
+export const categories$ = categories.map$;
+export const checkIns$ = checkIns.map$;
+/** Load states of the stored tables: `savedHabits$.isPersistLoaded` and so on. */
+export const savedHabits$ = habits.saved$;
+export const savedCategories$ = categories.saved$;
+export const savedCheckIns$ = checkIns.saved$;
 
 /**
  * The sync layer hands a change to the plug-in only after a chain of awaited

@@ -13,6 +13,7 @@ export const importArchivedHabitsScreen = () => import('@/components/settings/ar
 export const importDataSettings = () => import('@/components/settings/data/DataSettings');
 export const importImportExport = () => import('@/components/settings/importExport/ImportExport');
 export const importSettingsDialogs = () => import('@/components/settings/dialogs/Dialogs');
+export const importAddCategoryDialog = () => import('@/components/editor/category/AddCategoryDialog');
 export const importQuickHabitStatsDialog = () => import('@/components/analytics/QuickHabitStatsDialog');
 export const importShareHabitDialog = () => import('@/components/sharing/ShareHabitDialog');
 export const importRequestAlarmPermissionDialog = () =>

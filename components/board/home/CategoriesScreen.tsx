@@ -3,10 +3,11 @@ import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AddCategoryDialog } from '@/components/editor/category/AddCategoryDialog';
 import { CategoryPickerItem } from '@/components/editor/category/CategoryPickerItem';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
+import { lazyComponent } from '@/components/shared/lazyComponent';
 import { listTestID } from '@/components/shared/listTestID';
+import { importAddCategoryDialog } from '@/components/shell/screenImporters';
 import { View } from '@/components/ui';
 import { pressCategoryChip } from '@/store/categoryActions';
 import { profile$ } from '@/store/profile';
@@ -21,6 +22,9 @@ const ROW_START_SPACE = 7;
 /** The height of a chip of size "$2"; the list is exactly that high, the row adds air around it. */
 const CHIP_HEIGHT = 28;
 const ROW_PADDING = 6;
+
+/** Opened only from a chip's menu, so its code (and the record schemas it checks names with) waits. */
+const AddCategoryDialog = lazyComponent(() => importAddCategoryDialog().then((module) => module.AddCategoryDialog));
 
 const Gap = () => <View width={CHIP_GAP} />;
 const keyOf = (category: Category) => category.uid;

@@ -5,7 +5,8 @@ import { AppDialog } from '@/components/shared/dialog/AppDialog';
 import { dialogVariants } from '@/components/shared/dialog/dialogVariants';
 import type { IconMetaData } from '@/components/shared/icons/iconMetaData';
 import { Button, Input, Text, useToastController, YStack } from '@/components/ui';
-import { fitCategoryName, saveCategory, storedCategory } from '@/store/categoryActions';
+import { saveCategory, storedCategory } from '@/store/categoryActions';
+import { fitCategoryName } from '@/store/categoryName';
 
 export interface AddCategoryDialogProps {
   open: boolean;
