@@ -1,8 +1,8 @@
 // The scene's element types register themselves with this import.
 import '@shopify/react-native-skia/lib/module/sksg/Elements';
 
-import { createContainer } from '@shopify/react-native-skia/lib/module/sksg/Container';
 import { sksgHostConfig } from '@shopify/react-native-skia/lib/module/sksg/HostConfig';
+import { StaticContainer } from '@shopify/react-native-skia/lib/module/sksg/StaticContainer';
 import type { ReactNode } from 'react';
 import ReactReconciler from 'react-reconciler';
 
@@ -38,8 +38,11 @@ export class GridSceneRoot {
   readonly container: SceneContainer;
   private readonly root: unknown;
 
-  constructor(skia: Parameters<typeof createContainer>[0], nativeId: number) {
-    this.container = createContainer(skia, nativeId) as unknown as SceneContainer;
+  constructor(skia: ConstructorParameters<typeof StaticContainer>[0], nativeId: number) {
+    // A grid is a still picture: the library's animated container would record it, then
+    // replay it into a picture in an animation frame, and the picture would be painted
+    // only in the frame after that. This one makes the picture at once.
+    this.container = new StaticContainer(skia, nativeId) as unknown as SceneContainer;
     // A legacy root without strict mode or hydration, as the library's own.
     this.root = sceneReconciler().createContainer(
       this.container,
