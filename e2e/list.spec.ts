@@ -157,6 +157,16 @@ test('with 50 habits and 3 years of check-ins: time to the first card, and to a 
   await expect(card).toBeVisible({ timeout: 30_000 });
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   await snap(page, 'list-50-habits');
+  // Without a scroll, the list goes on to render the cards just below the screen (once the
+  // grids on it have drawn), so that the first scroll does not wait for them.
+  const cardsBelowScreen = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="habit-card-"]')).filter(
+          (element) => element.getBoundingClientRect().top >= window.innerHeight,
+        ).length,
+    );
+  await expect.poll(cardsBelowScreen).toBeGreaterThan(0);
 
   // From the tap reaching the page to the first change of the card's check-in button, and
   // whether that change was made before the next frame was drawn.

@@ -1,4 +1,4 @@
-import { drawInTurn, FRAME_BUDGET_MS } from './drawInTurn';
+import { afterDrawings, drawInTurn, FRAME_BUDGET_MS } from './drawInTurn';
 
 jest.useFakeTimers();
 
@@ -74,4 +74,18 @@ test('a drawing that throws leaves the next ones to be drawn', () => {
   expect(frame).toThrow('no surface');
   tasks();
   expect(drawn).toEqual(['after']);
+});
+
+test('what waits for the drawings runs after those queued before it and those queued while they draw', () => {
+  afterDrawings(drawing('after', 0));
+  afterDrawings(drawing('after too', 0));
+  drawInTurn(drawing('a', FRAME_BUDGET_MS));
+  drawInTurn(() => {
+    drawing('b', 1)();
+    drawInTurn(drawing('c', 1));
+  });
+  const cancelled = afterDrawings(drawing('never', 0));
+  cancelled();
+  for (let i = 0; i < 12; i++) frame();
+  expect(drawn).toEqual(['a', 'b', 'c', 'after', 'after too']);
 });

@@ -14,6 +14,8 @@ export const FRAME_BUDGET_MS = 8;
 interface Turn {
   draw: () => void;
   cancelled: boolean;
+  /** A turn of `afterDrawings`: it waits for drawings, never for another of its kind. */
+  follower?: boolean;
 }
 
 const waiting: Turn[] = [];
@@ -50,7 +52,10 @@ function next() {
 
 /** Runs `draw` after the frame now being made, in turn with the other grids. Returns a cancel function. */
 export function drawInTurn(draw: () => void): () => void {
-  const turn: Turn = { draw, cancelled: false };
+  return enqueue({ draw, cancelled: false });
+}
+
+function enqueue(turn: Turn): () => void {
   waiting.push(turn);
   if (!running) {
     running = true;
@@ -59,4 +64,19 @@ export function drawInTurn(draw: () => void): () => void {
   return () => {
     turn.cancelled = true;
   };
+}
+
+/**
+ * Runs `run` in turn once no drawing waits any more: after the grids mounted so far, and
+ * any mounted while they draw. Returns a cancel function.
+ */
+export function afterDrawings(run: () => void): () => void {
+  let cancelTurn = () => {};
+  const turn = () => {
+    const drawingWaits = waiting.some((other) => !other.cancelled && !other.follower);
+    if (drawingWaits) cancelTurn = enqueue({ draw: turn, cancelled: false, follower: true });
+    else run();
+  };
+  cancelTurn = enqueue({ draw: turn, cancelled: false, follower: true });
+  return () => cancelTurn();
 }

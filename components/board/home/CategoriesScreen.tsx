@@ -3,6 +3,7 @@ import { useValue } from '@legendapp/state/react';
 import { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { LIST_DEFAULT_DRAW_DISTANCE, useDistanceAfterGrids } from '@/components/board/list/useDistanceAfterGrids';
 import { CategoryPickerItem } from '@/components/editor/category/CategoryPickerItem';
 import { DeferredRenderer } from '@/components/shared/DeferredRenderer';
 import { lazyComponent } from '@/components/shared/lazyComponent';
@@ -69,6 +70,8 @@ export function CategoriesScreen() {
   const { width } = useWindowDimensions();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [editingCategoryId, setEditingCategoryId] = useState<string | undefined>(undefined);
+  // The chips beyond the screen's edge wait for the grids of the cards below.
+  const { drawDistance, dataVersion } = useDistanceAfterGrids(LIST_DEFAULT_DRAW_DISTANCE);
 
   const renderItem = useCallback(
     ({ item }: { item: Category }) => (
@@ -97,6 +100,8 @@ export function CategoriesScreen() {
         <LegendList
           horizontal
           data={categories}
+          dataVersion={dataVersion}
+          drawDistance={drawDistance}
           extraData={selected}
           keyExtractor={keyOf}
           renderItem={renderItem}

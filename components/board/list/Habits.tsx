@@ -21,6 +21,7 @@ import { nextStripVisibility } from '@/store/stripVisibility';
 import { setViewHandle, ui$ } from '@/store/ui';
 import { activeHabits$, activeHabitsSorted$ } from '@/store/views';
 
+import { useDistanceAfterGrids } from './useDistanceAfterGrids';
 import { useRafThrottle } from './useRafThrottle';
 
 const CARD_GAP = 10;
@@ -86,6 +87,8 @@ export function Habits() {
   const initialScrollIndex = useScrollToTarget(targetHabitId, snapshot$);
 
   const { onScroll, onFocus } = useStripVisibility();
+  // The cards below the screen wait for the grids on it.
+  const { drawDistance, dataVersion } = useDistanceAfterGrids(DRAW_DISTANCE);
 
   const renderItem = useCallback(
     ({ item, index }: LegendListRenderItemProps<Habit>) => (
@@ -114,6 +117,7 @@ export function Habits() {
       <LegendList
         ref={onListRef}
         data={data}
+        dataVersion={dataVersion}
         renderItem={renderItem}
         keyExtractor={keyOfHabit}
         initialScrollIndex={initialScrollIndex}
@@ -121,7 +125,7 @@ export function Habits() {
         recycleItems
         numColumns={twoColumns ? 2 : 1}
         estimatedItemSize={ESTIMATED_CARD_HEIGHT}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={drawDistance}
         columnWrapperStyle={columnGaps}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
