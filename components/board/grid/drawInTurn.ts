@@ -24,8 +24,22 @@ let frameStart = 0;
 
 const now = () => globalThis.performance?.now() ?? Date.now();
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+
+/**
+ * A task of its own, ahead of the ordinary ones where the browser can say so: a code chunk
+ * that has just arrived, or the rendering of what it brought, would otherwise go first.
+ */
+function soon(run: () => void) {
+  if (typeof taskScheduler?.postTask === 'function') void taskScheduler.postTask(run, { priority: 'user-blocking' });
+  else setTimeout(run, 0);
+}
+
 function afterFrame(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  requestAnimationFrame(() => soon(run));
 }
 
 function startFrame() {
@@ -45,7 +59,7 @@ function next() {
   } finally {
     // A drawing that throws must not leave the grids after it undrawn.
     if (waiting.length === 0) running = false;
-    else if (now() - frameStart < FRAME_BUDGET_MS) setTimeout(next, 0);
+    else if (now() - frameStart < FRAME_BUDGET_MS) soon(next);
     else afterFrame(startFrame);
   }
 }
