@@ -115,10 +115,10 @@ function followStore(content: unknown, record: unknown, key: string): void {
 }
 
 /**
- * What the sync layer is handed of a cached table. A store that starts without
- * a value keeps the very object it loads and changes it in place; sharing the
- * cache's top level with it would let a change of a record that is already gone
- * find that record again in the store (see `recordOf`).
+ * What a store is handed of a cached table (at its creation or by the sync
+ * layer). A store keeps the very object it is given and changes it in place;
+ * sharing the cache's top level with it would let a change of a record that is
+ * already gone find that record again in the store (see `recordOf`).
  */
 function topLevelCopy(content: unknown): unknown {
   return isPlainTable(content) ? { ...content } : content;
