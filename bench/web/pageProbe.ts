@@ -17,22 +17,43 @@ export interface ProbeWindow {
 
 /**
  * Installed before the app's code: watches, frame by frame, for the first
- * habit card's grid to hold a picture. A check runs in a task posted from an
- * animation frame callback, that is, after that frame's rendering, so the time
- * it takes is the end of the frame that shows the grid (not the moment the
- * pixels were written, which may sit a frame earlier).
+ * habit card's grid to hold a picture. A check runs within a frame's rendering,
+ * after its animation-frame callbacks (where the app paints its grids) and its
+ * layout, so the time it takes is that of the frame that shows the grid (not
+ * the moment the pixels were written, which may sit a frame earlier). A check
+ * in a task posted from the frame would instead run behind every task the page
+ * had queued by then, such as the next grid's drawing, and count it as well.
  */
 export function installProbe() {
   const w = window as unknown as ProbeWindow & Record<string, unknown>;
   const probe: ProbeWindow['__probe'] = {};
   w.__probe = probe;
 
-  const afterFrame = (callback: (at: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => callback(performance.now());
-      channel.port2.postMessage(0);
-    });
+  // A resize observer's turn in a frame comes after its animation-frame callbacks and its
+  // layout: a hidden sentinel, resized in the frame's callbacks, brings one about.
+  let waiting: ((at: number) => void)[] = [];
+  let sentinel: HTMLElement | undefined;
+  let flips = 0;
+  const observer = new ResizeObserver(() => {
+    const now = performance.now();
+    const due = waiting;
+    waiting = [];
+    for (const callback of due) callback(now);
+  });
+  const flip = () => {
+    if (!sentinel) {
+      sentinel = document.createElement('div');
+      sentinel.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      document.documentElement.appendChild(sentinel);
+      observer.observe(sentinel);
+      return;
+    }
+    sentinel.style.width = `${1 + (++flips % 2)}px`;
+  };
+  const afterFrame = (callback: (at: number) => void) => {
+    if (waiting.length === 0) requestAnimationFrame(flip);
+    waiting.push(callback);
+  };
 
   const firstStrip = () =>
     document.querySelector('[data-testid^="habit-card-"]')?.querySelector<HTMLElement>('[data-testid="grid-strip"]');
