@@ -47,8 +47,11 @@ function takeOverRedraw(root: GridSceneRoot, redraw: (recordWhole: () => void) =
  * library's renderer and then painted on the CPU into a plain 2D canvas,
  * which holds no GPU context at all (and costs no shader compiles).
  *
- * A tap changes a square or two: those squares report themselves, and are
- * drawn on the kept surface without recording the year again. A grid that a
+ * The canvas paints the day squares itself, from what they report (`GridDamage`),
+ * and the scene records only the rest (the month labels): a year of squares as
+ * scene elements made each first drawing twice as long. A tap changes a square
+ * or two: those squares report themselves, and are drawn on the kept surface
+ * without recording the year again. A grid that a
  * scroll brings in is recorded and painted after the frame that shows it, so
  * the scroll itself never waits for it.
  */
@@ -81,7 +84,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
         const squares = pendingSquares.current;
         pendingSquares.current = null;
         if (squares && painter.canPaintSquares(w, h, ratio())) painter.paintSquares(canvas, squares);
-        else if (picture.current) painter.paintPicture(canvas, picture.current, w, h, ratio());
+        else if (picture.current) painter.paintPicture(canvas, picture.current, w, h, ratio(), damage.drawnSquares());
       });
     };
     takeOverRedraw(root, (recordWhole) => {
@@ -97,6 +100,8 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
         recordWhole();
       }
     });
+    // The squares report to the surface, which paints them: a report asks for the decision.
+    const stopListening = damage.listen(() => root.container.redraw());
     registry().registerView(id, {
       setPicture(next: SkPicture) {
         if (picture.current !== next) picture.current?.dispose();
@@ -108,6 +113,7 @@ export function GridCanvas({ width, height, children, identity }: GridCanvasProp
       makeImageSnapshot: () => null,
     });
     return () => {
+      stopListening();
       cancelAnimationFrame(frame.current);
       frame.current = 0;
       const api = registry();

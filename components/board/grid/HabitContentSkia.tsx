@@ -52,11 +52,12 @@ export const RenderSquareSkia = memo(function RenderSquareSkia({
   const marked = enableCurrentDayIndicator && isToday;
   // Where the square stands in the whole picture: its column's step across, its row down
   // (the weeks' group and its lift cancel out).
-  useSquareDamage(
+  // The browser's canvas paints its squares from what they report, not from the scene.
+  const paintedBySurface = useSquareDamage(
     index,
     drawn ? { x: ((index - dayIndex) / 7) * STEP, y, fill, marker: marked ? innerFillColor : undefined } : null,
   );
-  if (!drawn) return null;
+  if (!drawn || paintedBySurface) return null;
   return (
     <>
       <RoundedRect x={x} y={y} width={SQUARE_SIZE} height={SQUARE_SIZE} r={SQUARE_RADIUS} color={fill} />

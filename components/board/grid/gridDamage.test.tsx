@@ -74,6 +74,38 @@ test('moving the shown day reports the square that loses the marker and the one 
   );
 });
 
+test('the surface keeps every drawn square, and the scene holds none of them', async () => {
+  const changed = jest.fn();
+  const damage = new GridDamage();
+  damage.listen(changed);
+  const drawn = () => new Map([...damage.drawnSquares()].map((square) => [`${square.x},${square.y}`, square]));
+  const view = showWithDamage(damage);
+  await act(async () => {});
+  // Six weeks of seven days; the scene is left with the month labels.
+  expect(drawn().size).toBe(42);
+  expect(view.UNSAFE_root.findAll((node) => node.type === 'skRRect')).toHaveLength(0);
+  // 10 March (week 2, Monday) done; 3 April (week 5, Thursday) marked.
+  expect(drawn().get('24,0')).toEqual({ x: 24, y: 0, fill: '#d94c4e', marker: undefined });
+  expect(drawn().get('60,36')?.marker).toBeDefined();
+
+  // A tap changes no element of the scene: the report itself asks the surface to paint.
+  changed.mockClear();
+  view.rerender(<HabitContentSkia {...props} checkIns={[day(3, 10), day(3, 12)]} />);
+  await act(async () => {});
+  expect(drawn().get('24,24')?.fill).toBe('#d94c4e');
+  expect(changed).toHaveBeenCalled();
+
+  // Fewer days: the squares that go leave the record, and the picture is painted whole.
+  damage.take();
+  view.rerender(<HabitContentSkia {...props} adjustedNumDays={40} />);
+  await act(async () => {});
+  expect(drawn().size).toBe(40);
+  expect(damage.take()).toBe('all');
+
+  view.unmount();
+  expect(drawn().size).toBe(0);
+});
+
 test('many changed squares (a new habit in a recycled cell, a new colour) ask for the whole picture', () => {
   const damage = new GridDamage();
   damage.take();

@@ -149,10 +149,14 @@ test.each([1, 2])('after a tap only the changed squares are drawn and put, at a 
   // One region around both squares (units 11..35 across, 23..35 down), with a unit of margin.
   expect(puts).toEqual([{ x: 11 * ratio, y: 23 * ratio, width: 24 * ratio, height: 12 * ratio }]);
 
-  // What the surface holds now is what painting the new picture whole gives.
+  // What the surface holds now is what painting the new picture whole gives, with the
+  // squares in the picture or, as the browser's canvas does, drawn by the painter on it.
   const whole = fakeSkia();
   new GridPainter(whole.skia).paintPicture(target().canvas, picture(grid(tapped)), 46, 82, ratio);
   expect(rasters[0].cells).toEqual(whole.rasters[0].cells);
+  const onPicture = fakeSkia();
+  new GridPainter(onPicture.skia).paintPicture(target().canvas, picture([]), 46, 82, ratio, grid(tapped));
+  expect(onPicture.rasters[0].cells).toEqual(whole.rasters[0].cells);
 });
 
 test('a new size makes a new surface and paints the picture whole; squares wait for it', () => {

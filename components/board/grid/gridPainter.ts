@@ -14,6 +14,11 @@ export interface PainterSkia {
   RRectXY(rect: unknown, rx: number, ry: number): unknown;
 }
 
+type SquarePen = ReturnType<PainterSkia['Paint']>;
+interface SquareCanvas {
+  drawRRect(rrect: unknown, paint: SquarePen): void;
+}
+
 /** Where the painted pixels go: a plain 2D canvas in the browser. */
 export interface PaintTarget {
   width: number;
@@ -42,7 +47,15 @@ export class GridPainter {
     return this.surface !== null && this.sameSize(width, height, ratio);
   }
 
-  paintPicture(target: PaintTarget, picture: SkPicture, width: number, height: number, ratio: number): void {
+  /** Paints the picture whole, and on it the squares that the scene leaves to the surface. */
+  paintPicture(
+    target: PaintTarget,
+    picture: SkPicture,
+    width: number,
+    height: number,
+    ratio: number,
+    squares: Iterable<SquarePaint> = [],
+  ): void {
     const surface = this.surfaceFor(width, height, ratio);
     if (!surface) return;
     const canvas = surface.getCanvas();
@@ -50,6 +63,9 @@ export class GridPainter {
     canvas.save();
     canvas.scale(ratio, ratio);
     canvas.drawPicture(picture);
+    const paint = this.skia.Paint();
+    for (const square of squares) this.drawSquare(canvas, paint, square);
+    paint.dispose?.();
     canvas.restore();
     this.copy(target, surface, 0, 0, this.pixels(width, ratio), this.pixels(height, ratio));
   }
@@ -72,20 +88,7 @@ export class GridPainter {
       canvas.scale(ratio, ratio);
       canvas.clipRect(this.skia.XYWHRect(x, y, side, side) as never, ClipOp.Intersect, false);
       canvas.clear(TRANSPARENT);
-      paint.setColor(this.skia.Color(square.fill));
-      canvas.drawRRect(
-        this.skia.RRectXY(
-          this.skia.XYWHRect(square.x, square.y, SQUARE_SIZE, SQUARE_SIZE),
-          SQUARE_RADIUS,
-          SQUARE_RADIUS,
-        ) as never,
-        paint as never,
-      );
-      if (square.marker) {
-        paint.setColor(this.skia.Color(square.marker));
-        const inset = this.skia.XYWHRect(square.x + MARKER_INSET, square.y + MARKER_INSET, MARKER_SIZE, MARKER_SIZE);
-        canvas.drawRRect(this.skia.RRectXY(inset, MARKER_RADIUS, MARKER_RADIUS) as never, paint as never);
-      }
+      this.drawSquare(canvas, paint, square);
       canvas.restore();
       left = Math.min(left, x);
       top = Math.min(top, y);
@@ -98,6 +101,20 @@ export class GridPainter {
     const x1 = Math.min(this.pixels(this.size.width, ratio), Math.ceil(right * ratio));
     const y1 = Math.min(this.pixels(this.size.height, ratio), Math.ceil(bottom * ratio));
     if (x1 > x0 && y1 > y0) this.copy(target, surface, x0, y0, x1 - x0, y1 - y0);
+  }
+
+  /** A square and its marker, in the picture's units. */
+  private drawSquare(canvas: SquareCanvas, paint: SquarePen, square: SquarePaint): void {
+    paint.setColor(this.skia.Color(square.fill));
+    canvas.drawRRect(
+      this.skia.RRectXY(this.skia.XYWHRect(square.x, square.y, SQUARE_SIZE, SQUARE_SIZE), SQUARE_RADIUS, SQUARE_RADIUS),
+      paint,
+    );
+    if (square.marker) {
+      paint.setColor(this.skia.Color(square.marker));
+      const inset = this.skia.XYWHRect(square.x + MARKER_INSET, square.y + MARKER_INSET, MARKER_SIZE, MARKER_SIZE);
+      canvas.drawRRect(this.skia.RRectXY(inset, MARKER_RADIUS, MARKER_RADIUS), paint);
+    }
   }
 
   dispose(): void {
