@@ -10,7 +10,7 @@ export interface ProbeWindow {
     tap?: { inputAt?: number; shownAt?: number };
     frames?: number[];
   };
-  __probeTapArm(): void;
+  __probeTapArm(card?: number): void;
   __probeFramesStart(): void;
   __probeFramesStop(): number[];
 }
@@ -55,8 +55,11 @@ export function installProbe() {
     waiting.push(callback);
   };
 
-  const firstStrip = () =>
-    document.querySelector('[data-testid^="habit-card-"]')?.querySelector<HTMLElement>('[data-testid="grid-strip"]');
+  const stripOf = (card: number) =>
+    document
+      .querySelectorAll('[data-testid^="habit-card-"]')
+      [card]?.querySelector<HTMLElement>('[data-testid="grid-strip"]');
+  const firstStrip = () => stripOf(0);
 
   /** The grid's picture as something comparable: canvas pixels, or the vector picture's markup. */
   const pictureOf = (strip: HTMLElement): Uint8ClampedArray | string | undefined => {
@@ -87,15 +90,15 @@ export function installProbe() {
   };
   afterFrame(watchStart);
 
-  /** Takes the first grid's picture now; the next pointer release starts the clock to its change. */
-  w.__probeTapArm = () => {
-    const strip = firstStrip();
+  /** Takes a card's grid picture now (the first card's by default); the next pointer release starts the clock to its change. */
+  w.__probeTapArm = (card = 0) => {
+    const strip = stripOf(card);
     const before = strip && pictureOf(strip);
-    if (!before) throw new Error('The first card has no grid to tap');
+    if (!before) throw new Error(`Card ${card} has no grid to tap`);
     const tap: NonNullable<ProbeWindow['__probe']['tap']> = {};
     probe.tap = tap;
     const watch = (at: number) => {
-      const now = firstStrip();
+      const now = stripOf(card);
       const picture = now && pictureOf(now);
       if (picture && !same(picture, before)) tap.shownAt = at;
       else afterFrame(watch);

@@ -10,6 +10,8 @@ export interface RunFigures {
   startCpuMs: number;
   /** Pointer release on the first card's check-in button to the end of the frame that shows its square changed. */
   tapMs: number;
+  /** The same, pressed and released at once. */
+  instantTapMs: number;
   /** The longest main-thread task within a second of the tap; undefined when the trace had no tap. */
   longestTaskMs: number | undefined;
   /** Share of frames missed during a steady wheel scroll of the list. */
@@ -32,6 +34,7 @@ const METRICS: Metric[] = [
   { label: '  main-thread CPU until then (ms)', pick: (r) => r.startCpuMs, format: (v) => v.toFixed(0) },
   { label: '  the same on a second visit (ms)', pick: (r) => r.againMs, format: (v) => v.toFixed(0) },
   { label: 'tap to painted square (ms)', pick: (r) => r.tapMs, format: (v) => v.toFixed(0) },
+  { label: '  pressed and released at once (ms)', pick: (r) => r.instantTapMs, format: (v) => v.toFixed(0) },
   { label: 'longest task in 1 s after tap (ms)', pick: (r) => r.longestTaskMs, format: (v) => v.toFixed(0) },
   { label: 'frames dropped while scrolling (%)', pick: (r) => r.droppedFrames * 100, format: (v) => v.toFixed(1) },
   { label: 'JS heap after GC (MB)', pick: (r) => r.heapMb, format: (v) => v.toFixed(1) },

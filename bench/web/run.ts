@@ -36,6 +36,12 @@ const fixtureTool = process.env.FIXTURE_TOOL ?? resolve(root, '..', 'shared', 't
 const VIEWPORT = { width: 390, height: 844 };
 /** How long a tap's tasks are watched. */
 const TAP_WINDOW_MS = 1000;
+/**
+ * How long the button is held: a finger rests on the glass for some tens of milliseconds,
+ * and what the press itself sets off (the pressed look) is done by its release. Pressed and
+ * released at once, the release would wait for that work too.
+ */
+const TAP_PRESS_MS = 80;
 
 function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
@@ -149,7 +155,7 @@ async function measure(
     await button.scrollIntoViewIfNeeded();
     await page.evaluate(() => (window as unknown as ProbeWindow).__probeTapArm());
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await button.click();
+    await button.click({ delay: TAP_PRESS_MS });
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.tap?.shownAt !== undefined, null, {
       timeout: slow,
       polling: 50,
@@ -158,6 +164,17 @@ async function measure(
     const trace = await browser.stopTracing();
     const tap = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.tap!);
     const longestTaskMs = longestTaskAfterTap(trace, TAP_WINDOW_MS);
+
+    // The second card's button pressed and released at once, as the figures before the press time were taken.
+    const second = page.locator('[data-testid^="habit-card-"]').nth(1).locator('[data-testid^="check-in-"]').first();
+    await page.evaluate(() => (window as unknown as ProbeWindow).__probeTapArm(1));
+    await second.click();
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.tap?.shownAt !== undefined, null, {
+      timeout: slow,
+      polling: 50,
+    });
+    const instantTap = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.tap!);
+    await page.waitForTimeout(TAP_WINDOW_MS);
 
     // The frame interval at rest, then a steady scroll of the list by the mouse wheel.
     await page.waitForTimeout(500);
@@ -192,6 +209,7 @@ async function measure(
       runtimeMs: runtimeAt,
       startCpuMs,
       tapMs: tap.shownAt! - tap.inputAt!,
+      instantTapMs: instantTap.shownAt! - instantTap.inputAt!,
       longestTaskMs,
       droppedFrames: droppedShare(scrollFrames, interval),
       heapMb: heap.usedSize / 1024 / 1024,
