@@ -51,9 +51,9 @@ function takeOverRedraw(root: GridSceneRoot, redraw: (recordWhole: () => void) =
  * and the scene records only the rest (the month labels): a year of squares as
  * scene elements made each first drawing twice as long. A tap changes a square
  * or two: those squares report themselves, and are drawn on the kept surface
- * without recording the year again. A grid that a
- * scroll brings in is recorded and painted after the frame that shows it, so
- * the scroll itself never waits for it.
+ * without recording the year again. A grid that a scroll brings in is recorded
+ * and painted after the frame that shows it, so the scroll itself never waits
+ * for it.
  */
 export function GridCanvas({ width, height, children, identity }: GridCanvasProps) {
   const target = useRef<HTMLCanvasElement | null>(null);

@@ -31,8 +31,8 @@ export class GridDamage {
   private listener: (() => void) | null = null;
 
   /**
-   * Calls `changed` at every report until the returned function is called: squares add
-   * nothing to the scene, so the scene's own changes would not bring the surface to paint them.
+   * Calls `changed` at every report of a square until the returned function is called: squares
+   * add nothing to the scene, so the scene's own changes would not bring the surface to paint them.
    */
   listen(changed: () => void): () => void {
     this.listener = changed;
@@ -74,9 +74,9 @@ export class GridDamage {
     return this.drawn.values();
   }
 
+  /** Called by the scene's other elements and by the surface, whose own changes bring the redraw. */
   all(): void {
     this.whole = true;
-    this.changed();
   }
 
   /**
