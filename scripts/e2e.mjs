@@ -27,7 +27,7 @@ function run(command, args, env = {}) {
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 if (!process.argv.includes('--no-build')) {
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], { EXPO_OFFLINE: '1' });
+  const status = run(process.execPath, ['scripts/export-web.mjs', distDir]);
   if (status !== 0) process.exit(status);
 }
 

@@ -221,10 +221,9 @@ async function measure(
 }
 
 function build() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  const result = spawnSync(process.execPath, [join(root, 'scripts', 'export-web.mjs'), distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
 }
