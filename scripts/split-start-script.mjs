@@ -1,24 +1,35 @@
 #!/usr/bin/env node
-// Cuts the exported web build's start script into parts of about a megabyte,
-// which index.html loads one after another: node scripts/split-start-script.mjs [DIR]
+// Cuts the exported web build's start script into parts of about 640 KB, which
+// index.html loads one after another, and asks the browser to compile each part
+// whole while it parses it: node scripts/split-start-script.mjs [DIR]
 //
 // The browser parses each deferred script on a thread of its own while the page
-// loads, but one script on one thread: the single 5 MB start script took about
-// 120 ms to parse after its bytes had come, with the main thread idle. In parts
-// they are parsed side by side. The bundle's top level is one module definition
-// per line and the start calls at its end, so parts cut between definitions and
-// run in document order define the same modules and start the app from the last
-// part, as the whole script did.
+// loads, but one script on one thread, and compiles a function on the main
+// thread when it is first called: the single 5 MB script took about 120 ms to
+// parse after its bytes had come, with the main thread waiting, and then about
+// a third of the start went into compiling on first calls. In parts, the parsing
+// runs side by side, and each part's first line asks the engine to compile all
+// of its functions there and then (a compile hint that other engines read as a
+// comment). On the one script the hint made the start slower, as the one
+// thread's longer parse was what the page waited for; on the parts it is most
+// of the gain.
 //
+// Each module definition of the bundle starts a line, and the start calls come
+// last, so parts cut before such a line and run in document order define the
+// same modules and start the app from the last part, as the whole script did.
+// Every part must compile on its own, which a cut inside a module would break.
 // A script with a source map stays whole (the map describes the one file), and
 // so does one that is not laid out as expected or is small enough already.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { Script } from 'node:vm';
 
 const SCRIPT_DIR = '_expo/static/js/web';
-const PART_BYTES = 1024 * 1024;
+const PART_BYTES = 640 * 1024;
+/** Read by V8 only as the first line of a script. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const START_SCRIPT_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{20,}\.js)"([^>]*)><\/script>/;
 const DEFINITION = '__d(';
 
@@ -39,6 +50,15 @@ function partStarts(lines, total, partBytes) {
   return starts;
 }
 
+function compiles(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Splits the start script of the build in `distDir`, rewriting index.html to load
  * the parts in its place. Returns the names of the parts, or null when it left the
@@ -56,16 +76,20 @@ export function splitStartScript(distDir, { partBytes = PART_BYTES } = {}) {
   const text = readFileSync(scriptPath, 'utf8');
   const lines = text.split('\n');
   if (!lines[0].startsWith(DEFINITION) || !lines.some((line) => line.startsWith('__r('))) {
-    return { parts: null, reason: 'the start script is not one module definition per line' };
+    return { parts: null, reason: 'the start script does not begin with a module definition' };
   }
   const starts = partStarts(lines, text.length, partBytes);
   if (starts.length < 2) return { parts: null, reason: 'the start script is small enough' };
 
-  const parts = starts.map((start, index) => {
+  const bodies = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
-    const isLast = index === starts.length - 1;
     // Every line keeps its own line break, so the parts joined are the script again.
-    const body = lines.slice(start, end).join('\n') + (isLast ? '' : '\n');
+    return lines.slice(start, end).join('\n') + (end < lines.length ? '\n' : '');
+  });
+  if (!bodies.every(compiles)) return { parts: null, reason: 'a cut would fall inside a module' };
+
+  const parts = bodies.map((code, index) => {
+    const body = COMPILE_HINT + code;
     const hash = createHash('md5').update(body).digest('hex');
     return { name: `index-${index + 1}-${hash}.js`, body };
   });

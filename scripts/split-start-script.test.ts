@@ -11,6 +11,7 @@ import { join } from 'node:path';
 const SCRIPTS = '_expo/static/js/web';
 const START = 'index-0123456789abcdef0123456789abcdef.js';
 const RUNTIME = '__expo-metro-runtime-fedcba9876543210fedcba9876543210.js';
+const HINT = '//# allFunctionsCalledOnLoad';
 
 const tagOf = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
 const htmlOf = (...names: string[]) =>
@@ -56,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-test('the parts, loaded in order in place of the script, are the script again, each cut at a module', () => {
+test('the parts, loaded in order in place of the script, are the script again, each cut before a module', () => {
   const script = bundleOf(120);
   build(script);
   const count = Math.ceil(script.length / 6000);
@@ -66,19 +67,19 @@ test('the parts, loaded in order in place of the script, are the script again, e
 
   const scripts = loaded();
   expect(scripts[0]).toBe(`${SCRIPTS}/${RUNTIME}`);
-  const parts = scripts.slice(1).map((path) => readFileSync(join(dir, path), 'utf8'));
-  expect(parts).toHaveLength(count);
+  const files = scripts.slice(1).map((path) => readFileSync(join(dir, path), 'utf8'));
+  expect(files).toHaveLength(count);
+  // Each part asks for its functions to be compiled as it is parsed, on its first line.
+  for (const file of files) expect(file.startsWith(`${HINT}\n__d(`)).toBe(true);
+  const parts = files.map((file) => file.slice(HINT.length + 1));
   expect(parts.join('')).toBe(script);
-  for (const part of parts) {
-    expect(part.startsWith('__d(')).toBe(true);
-    expect(part.length).toBeLessThan(6000 * 1.2);
-  }
+  for (const part of parts) expect(part.length).toBeLessThan(6000 * 1.2);
   // Only the last part starts the app.
   expect(parts.slice(0, -1).some((part) => part.includes('__r('))).toBe(false);
   expect(parts[count - 1]).toMatch(/__r\(1\);\n__r\(0\);$/);
   // Each name carries its own content's hash, so a changed part never comes from a cache.
   scripts.slice(1).forEach((path, index) => {
-    const hash = createHash('md5').update(parts[index]).digest('hex');
+    const hash = createHash('md5').update(files[index]).digest('hex');
     expect(path).toBe(`${SCRIPTS}/index-${index + 1}-${hash}.js`);
   });
   expect(existsSync(join(dir, SCRIPTS, START))).toBe(false);
@@ -86,15 +87,20 @@ test('the parts, loaded in order in place of the script, are the script again, e
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain('<link rel="preload" href="/canvaskit.wasm"');
 });
 
+// A module whose text holds a line that reads like the start of another.
+const lineInsideModule = bundleOf(60).replace('\n__d(', '\n__d(function(){var t=`\n__d(`},999,[]);\n__d(');
+
 test.each([
-  ['has a source map', bundleOf(120), { [`${START}.map`]: '{}' }, /source map/],
-  ['is small enough', bundleOf(10), {}, /small enough/],
-  ['is not a module definition per line', `(function(){})();\n${bundleOf(120)}`, {}, /not one module/],
-])('a script that %s is left whole', (_, script, extra, reason) => {
+  ['has a source map', bundleOf(120), { [`${START}.map`]: '{}' }, '6000', /source map/],
+  ['is small enough', bundleOf(10), {}, '6000', /small enough/],
+  ['does not begin with a module', `(function(){})();\n${bundleOf(120)}`, {}, '6000', /not begin with a module/],
+  // Cut before every definition, one of the cuts falls inside that module.
+  ['would be cut inside a module', lineInsideModule, {}, '1', /inside a module/],
+])('a script that %s is left whole', (_, script, extra, partBytes, reason) => {
   build(script, extra);
   const files = readdirSync(join(dir, SCRIPTS)).sort();
 
-  expect(split('--part-bytes', '6000')).toMatch(reason);
+  expect(split('--part-bytes', partBytes)).toMatch(reason);
 
   expect(loaded()).toEqual([`${SCRIPTS}/${RUNTIME}`, `${SCRIPTS}/${START}`]);
   expect(readFileSync(join(dir, SCRIPTS, START), 'utf8')).toBe(script);
