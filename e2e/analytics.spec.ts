@@ -159,3 +159,22 @@ test('the header picks a habit from its dialog and steps between habits', async 
   await expect(page.getByTestId('toast').getByText('Switched to categories analytics')).toBeVisible();
   await expect(page.getByText("No categories, no insights. Let's get tracking!")).toBeVisible();
 });
+
+test('the analytics tab is titled while its code is still loading', async ({ openApp }) => {
+  const page = await openApp({ now: NOW, preload: preload() });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AnalyticsScreen-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/analytics');
+
+  // Not the route's own name, which the stack shows for a screen without a title.
+  await expect(page.getByRole('heading', { name: 'Analytics', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'index' })).toHaveCount(0);
+
+  release();
+  await expect(shown(page, 'habit-analytics')).toBeVisible();
+  await expect(habitName(page)).toHaveText('Read');
+});
