@@ -19,7 +19,8 @@
 // same modules and start the app from the last part, as the whole script did.
 // Every part must compile on its own, which a cut inside a module would break.
 // A script with a source map stays whole (the map describes the one file), and
-// so does one that is not laid out as expected or is small enough already.
+// so does one that is not laid out as expected, is not loaded deferred (only
+// deferred scripts run in document order) or is small enough already.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,8 +62,8 @@ function compiles(code) {
 
 /**
  * Splits the start script of the build in `distDir`, rewriting index.html to load
- * the parts in its place. Returns the names of the parts, or null when it left the
- * script whole (and why, in `reason`).
+ * the parts in its place. Returns `{ parts }`, the parts' names in loading order,
+ * or `{ parts: null, reason }` when it left the script whole.
  */
 export function splitStartScript(distDir, { partBytes = PART_BYTES } = {}) {
   const htmlPath = join(distDir, 'index.html');
@@ -70,6 +71,9 @@ export function splitStartScript(distDir, { partBytes = PART_BYTES } = {}) {
   const tag = START_SCRIPT_TAG.exec(html);
   if (!tag) return { parts: null, reason: 'index.html names no whole start script' };
   const [tagText, name, attributes] = tag;
+  if (!/\bdefer\b/.test(attributes) || /\basync\b/.test(attributes)) {
+    return { parts: null, reason: 'the start script is not loaded deferred' };
+  }
   const scriptPath = join(distDir, SCRIPT_DIR, name);
   if (existsSync(`${scriptPath}.map`)) return { parts: null, reason: 'the start script has a source map' };
 

@@ -13,9 +13,9 @@ const START = 'index-0123456789abcdef0123456789abcdef.js';
 const RUNTIME = '__expo-metro-runtime-fedcba9876543210fedcba9876543210.js';
 const HINT = '//# allFunctionsCalledOnLoad';
 
-const tagOf = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
-const htmlOf = (...names: string[]) =>
-  `<!DOCTYPE html><html><head><link rel="preload" href="/canvaskit.wasm" as="fetch"></head><body><div id="root"></div>${names.map(tagOf).join('')}</body></html>`;
+const tagOf = (name: string, attributes = ' defer') => `<script src="/${SCRIPTS}/${name}"${attributes}></script>`;
+const htmlOf = (start: string) =>
+  `<!DOCTYPE html><html><head><link rel="preload" href="/canvaskit.wasm" as="fetch"></head><body><div id="root"></div>${tagOf(RUNTIME)}${start}</body></html>`;
 
 /** A bundle as the exporter lays it out: a module definition per line, the start calls last. */
 function bundleOf(modules: number): string {
@@ -29,9 +29,9 @@ function bundleOf(modules: number): string {
 
 let dir: string;
 
-function build(script: string, extra: Record<string, string> = {}) {
+function build(script: string, extra: Record<string, string> = {}, startTag = tagOf(START)) {
   mkdirSync(join(dir, SCRIPTS), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), htmlOf(RUNTIME, START));
+  writeFileSync(join(dir, 'index.html'), htmlOf(startTag));
   writeFileSync(join(dir, SCRIPTS, RUNTIME), 'var __d;');
   writeFileSync(join(dir, SCRIPTS, START), script);
   for (const [name, body] of Object.entries(extra)) writeFileSync(join(dir, SCRIPTS, name), body);
@@ -48,7 +48,7 @@ function split(...args: string[]) {
 /** The scripts index.html loads, in order. */
 const loaded = () =>
   Array.from(
-    readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer><\/script>/g),
+    readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g),
     (m) => m[1],
   );
 
@@ -91,17 +91,21 @@ test('the parts, loaded in order in place of the script, are the script again, e
 const lineInsideModule = bundleOf(60).replace('\n__d(', '\n__d(function(){var t=`\n__d(`},999,[]);\n__d(');
 
 test.each([
-  ['has a source map', bundleOf(120), { [`${START}.map`]: '{}' }, '6000', /source map/],
-  ['is small enough', bundleOf(10), {}, '6000', /small enough/],
-  ['does not begin with a module', `(function(){})();\n${bundleOf(120)}`, {}, '6000', /not begin with a module/],
+  ['has a source map', bundleOf(120), { [`${START}.map`]: '{}' }, '6000', tagOf(START), /source map/],
+  ['is small enough', bundleOf(10), {}, '6000', tagOf(START), /small enough/],
+  ['does not begin with a module', `(function(){})();\n${bundleOf(120)}`, {}, '6000', tagOf(START), /not begin/],
   // Cut before every definition, one of the cuts falls inside that module.
-  ['would be cut inside a module', lineInsideModule, {}, '1', /inside a module/],
-])('a script that %s is left whole', (_, script, extra, partBytes, reason) => {
-  build(script, extra);
+  ['would be cut inside a module', lineInsideModule, {}, '1', tagOf(START), /inside a module/],
+  // Parts loaded as they come could start the app before its modules are defined.
+  ['is loaded as soon as it comes', bundleOf(120), {}, '6000', tagOf(START, ' async'), /not loaded deferred/],
+])('a script that %s is left whole', (_, script, extra, partBytes, startTag, reason) => {
+  build(script, extra, startTag);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = readdirSync(join(dir, SCRIPTS)).sort();
 
   expect(split('--part-bytes', partBytes)).toMatch(reason);
 
+  expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   expect(loaded()).toEqual([`${SCRIPTS}/${RUNTIME}`, `${SCRIPTS}/${START}`]);
   expect(readFileSync(join(dir, SCRIPTS, START), 'utf8')).toBe(script);
   expect(readdirSync(join(dir, SCRIPTS)).sort()).toEqual(files);
