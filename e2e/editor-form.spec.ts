@@ -103,6 +103,17 @@ for (const size of Object.keys(sizes) as SizeName[]) {
   });
 }
 
+test("the editor's code is fetched once the board has drawn, before the first press", async ({ openApp }) => {
+  const page = await openApp({ preload: { profile: answeredProfile() } });
+  await expect(page.getByTestId(`habit-card-${SEED}`)).toBeVisible();
+  // Fetched only on the press, the form's first render waited, and a press's animation held it back.
+  await page.waitForRequest(/\/AddHabit-[0-9a-f]+\.js$/);
+  await expect(page.getByTestId('habit-form')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Add habit' }).click();
+  await expect(field(page, 'name')).toBeVisible();
+});
+
 test('the empty list\'s "Add a habit" and the folder path open the new-habit form', async ({ openApp }) => {
   const page = await openApp({ preload: { habits: {}, profile: answeredProfile() } });
   await page.getByTestId('empty-habits-add').click();

@@ -1,8 +1,5 @@
-import { lazyComponent } from '@/components/shared/lazyComponent';
-import { importAddHabit } from '@/components/shell/screenImporters';
-
-const AddHabit = lazyComponent(() => importAddHabit().then((module) => module.AddHabit));
+import { EditorForm } from '@/components/shell/editorScreens';
 
 export default function AddHabitScreen() {
-  return <AddHabit />;
+  return <EditorForm />;
 }

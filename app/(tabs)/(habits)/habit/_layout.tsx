@@ -1,15 +1,13 @@
 import { Slot } from 'expo-router';
 
-import { lazyComponent } from '@/components/shared/lazyComponent';
-import { importHabitFormFrame } from '@/components/shell/screenImporters';
+import { EditorFrame } from '@/components/shell/editorScreens';
 
-// Every layout is read when the app starts; the editor's code is fetched when the form first opens.
-const HabitFormFrame = lazyComponent(() => importHabitFormFrame().then((module) => module.HabitFormFrame));
-
+// Every layout is read when the app starts; the editor's code is fetched once the board has
+// drawn (the add button preloads it), or when the form first opens.
 export default function AddHabitLayout() {
   return (
-    <HabitFormFrame>
+    <EditorFrame>
       <Slot />
-    </HabitFormFrame>
+    </EditorFrame>
   );
 }
