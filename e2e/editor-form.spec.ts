@@ -107,7 +107,10 @@ test("the editor's code is fetched once the board has drawn, before the first pr
   const page = await openApp({ preload: { profile: answeredProfile() } });
   await expect(page.getByTestId(`habit-card-${SEED}`)).toBeVisible();
   // Fetched only on the press, the form's first render waited, and a press's animation held it back.
-  await page.waitForRequest(/\/AddHabit-[0-9a-f]+\.js$/);
+  // Read from the page's own record of what it fetched, which a request made before this line is in too.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/AddHabit-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   await expect(page.getByTestId('habit-form')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Add habit' }).click();

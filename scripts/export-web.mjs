@@ -3,7 +3,7 @@
 // parts that the browser parses side by side: node scripts/export-web.mjs [DIR]
 import { spawnSync } from 'node:child_process';
 
-import { splitStartScript } from './split-start-script.mjs';
+import { splitStartScriptAndReport } from './split-start-script.mjs';
 
 const distDir = process.argv[2] ?? process.env.DIST_DIR ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
@@ -11,5 +11,4 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-const { parts, reason } = splitStartScript(distDir);
-console.log(parts ? `Start script in ${parts.length} parts` : `Start script left whole: ${reason}`);
+splitStartScriptAndReport(distDir);

@@ -107,6 +107,12 @@ export function splitStartScript(distDir, { partBytes = PART_BYTES } = {}) {
   return { parts: parts.map((part) => part.name) };
 }
 
+/** Splits the build's start script and says what came of it. */
+export function splitStartScriptAndReport(distDir, options) {
+  const { parts, reason } = splitStartScript(distDir, options);
+  console.log(parts ? `Start script in ${parts.length} parts` : `Start script left whole: ${reason}`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   const sizeAt = args.indexOf('--part-bytes');
@@ -115,6 +121,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('--part-bytes takes a positive number');
     process.exit(2);
   }
-  const { parts, reason } = splitStartScript(args[0] ?? 'dist', { partBytes });
-  console.log(parts ? `Start script in ${parts.length} parts` : `Start script left whole: ${reason}`);
+  splitStartScriptAndReport(args[0] ?? 'dist', { partBytes });
 }
